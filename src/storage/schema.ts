@@ -1,0 +1,21 @@
+import type { BiometricCredentials, LinkedAccount, PersonalSettings } from '../types';
+
+export const persistedCacheKey = 'REACT_QUERY_OFFLINE_CACHE';
+
+/** Every key the app keeps on the device, with the record stored under it. */
+export type StoreSchema = {
+  token: string;
+  refreshToken: string;
+  tempToken: string;
+  user: BiometricCredentials;
+  usersWithCredentials: LinkedAccount[];
+  personalSettings: PersonalSettings;
+  apiUrlDebug: string;
+  acronymsPeriods: Record<string, unknown>;
+  favoriteFrequency: string;
+  favoriteParkingSpace: string;
+  rollCallNotConclude: Record<string, unknown>;
+  [persistedCacheKey]: string;
+};
+
+export type StoreKey = keyof StoreSchema;

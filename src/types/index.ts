@@ -1,0 +1,36 @@
+export type NotificationCounts = {
+  totalVisualized: number;
+  totalNotVisualized: number;
+};
+
+export type SelectOption = {
+  key: number | string;
+  value: string;
+};
+
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+export type PersonalSettings = {
+  theme?: ThemeChoice;
+  pushNotifications?: boolean;
+};
+
+export type UserRecord = {
+  cpfNumber: string;
+  enrollmentCode: string;
+  typeId: number;
+  fullName: string;
+  course: string;
+};
+
+export type LinkedAccount = UserRecord & {
+  token: string;
+  refreshToken: string;
+};
+
+export type BiometricCredentials = {
+  username: string;
+  /** Encrypted under the build secret. */
+  password: string;
+  acceptable: boolean;
+};

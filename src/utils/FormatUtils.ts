@@ -1,0 +1,71 @@
+import { format, isValid, parse } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+export type DateInput = string | number | Date | null | undefined;
+
+type ParsingDateArgs = { dateForFormatting: string | Date; formatIn?: string };
+type FormatDateArgs = { dateForFormatting: DateInput; formatIn?: string; formatOut: string };
+
+export function parsingDate({ dateForFormatting, formatIn }: ParsingDateArgs): Date {
+  if (dateForFormatting instanceof Date) return dateForFormatting;
+  if (!formatIn) throw new Error('formatIn is required when dateForFormatting is a string');
+  return parse(dateForFormatting, formatIn, new Date(), { locale: ptBR });
+}
+
+/** Gives "" for a missing or unreadable date, so that a bad server value never breaks a screen. */
+export function formatDate({ dateForFormatting, formatIn, formatOut }: FormatDateArgs): string {
+  if (dateForFormatting === undefined || dateForFormatting === null) return '';
+  if (dateForFormatting === '' || dateForFormatting === 0) return '';
+  const moment =
+    typeof dateForFormatting === 'number'
+      ? new Date(dateForFormatting)
+      : parsingDate({ dateForFormatting, formatIn });
+  if (!isValid(moment)) return '';
+  return format(moment, formatOut, { locale: ptBR });
+}
+
+export const today = formatDate({ dateForFormatting: Date.now(), formatOut: 'dd/MM/yyyy' });
+
+const moneyFormat = new Intl.NumberFormat('pt-BR', {
+  style: 'currency',
+  currency: 'BRL',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+function readAmount(value: unknown): number {
+  if (typeof value === 'string') return parseFloat(value.replace(',', '.'));
+  if (value === undefined || value === null || value === false) return 0;
+  return Number(value);
+}
+
+export function formatMoney(value: unknown): string {
+  const amount = readAmount(value);
+  return moneyFormat.format(Number.isFinite(amount) ? amount : 0);
+}
+
+export function formatNameUser(name?: string | null): string {
+  if (!name) return '';
+  const [first, second, third] = name.split(' ');
+  if (second === undefined) return `${first} `;
+  if (second.length <= 3) return `${first} ${third === undefined ? second : `${second} ${third}`}`;
+  return `${first} ${second}`;
+}
+
+export function getInitialsNameLetters(name: string | null = ''): string {
+  const words = (name ?? '').trim().split(' ');
+  const first = words[0]?.charAt(0) ?? '';
+  return words.length > 1 ? first + (words[words.length - 1]?.charAt(0) ?? '') : first;
+}
+
+export function convertToTwoDigitString(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** Fills `${name}` placeholders, first occurrence of each; values are URL-encoded path segments. */
+export function buildUrl(route: string, params: Record<string, string | number> = {}): string {
+  return Object.entries(params).reduce(
+    (url, [name, value]) => url.replace(`\${${name}}`, () => encodeURIComponent(String(value))),
+    route,
+  );
+}
