@@ -34,3 +34,19 @@ export type BiometricCredentials = {
   password: string;
   acceptable: boolean;
 };
+
+/** A push message's data, as the screens it opens receive it. */
+export type PushNotificationPayload = {
+  body: string;
+  route: string;
+  title: string;
+  disciplineCode: string;
+  enrollmentCode: string;
+  classCode: string;
+  disciplineName: string;
+  year: string;
+  semester: string;
+  professorName: string;
+  creditQuantity: string;
+  idRequestAcademic?: string;
+};

@@ -1,0 +1,48 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PushNotificationPayload } from '../types';
+
+/** What a screen opened by a push message receives. */
+export type PushParams = { pushNotifications?: PushNotificationPayload } | undefined;
+
+export type AcademicStackParamList = {
+  Academic: undefined;
+  ClassSchedules: undefined;
+  Grades: PushParams;
+  StackRollCall: undefined;
+  AbsencesAndFrequency: PushParams;
+  StackAcademicRequest: NavigatorScreenParams<{ HistoricAcademicRequest: PushParams }> | undefined;
+};
+
+export type BottomTabParamList = {
+  Home: undefined;
+  StackAcademic: NavigatorScreenParams<AcademicStackParamList> | undefined;
+  StackParking: undefined;
+  StackLibrary: undefined;
+  StackMenu: undefined;
+};
+
+export type LoginParams = { isLink?: boolean } | undefined;
+
+export type SignedOutStackParamList = {
+  Login: LoginParams;
+};
+
+export type NotificationItem = { title: string; message: string; createDate: string };
+
+export type SignedInStackParamList = {
+  BottomTabBar: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Notifications: undefined;
+  NotificationDetail: { notification: NotificationItem };
+  StudentCard: undefined;
+  LoginForLinkAnotherUser: LoginParams;
+  ChangeUser: undefined;
+};
+
+export type RootParamList = SignedInStackParamList & SignedOutStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SignedInStackParamList, SignedOutStackParamList {}
+  }
+}
