@@ -1,8 +1,17 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render as rntlRender, type RenderOptions } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeWithInsetsProvider } from '../src/theme';
+
+// An icon whose font is not loaded yet renders empty and updates itself later, outside act().
+beforeAll(() =>
+  loadAsync({ ...MaterialIcons.font, ...Feather.font, ...MaterialCommunityIcons.font }),
+);
 
 // The providers the root mounts around every screen, in the root's order.
 function AppProviders({ children }: { children: ReactNode }) {

@@ -1,0 +1,60 @@
+import type { ComponentProps } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { colorOf, type ColorToken } from '../../theme';
+import { RFValue } from '../../utils/ResponsiveSize';
+import { IconCommunityStyled, IconFeatherStyled, IconMaterialStyled } from './styles';
+
+export type IconType = 'material' | 'feather' | 'community';
+
+export type IconProps = {
+  /** The glyph's name in its set. */
+  name: string;
+  type?: IconType;
+  size?: number;
+  colorIcon?: ColorToken;
+  mar?: string;
+  pad?: string;
+  opacity?: number;
+};
+
+type GlyphProps = Omit<ComponentProps<typeof IconMaterialStyled>, keyof IconProps | 'color'>;
+
+const glyphSets = {
+  material: IconMaterialStyled,
+  feather: IconFeatherStyled,
+  community: IconCommunityStyled,
+} as const;
+
+function isIconType(type: unknown): type is IconType {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(glyphSets, type);
+}
+
+export function Icon({
+  name,
+  type,
+  size,
+  colorIcon,
+  mar,
+  pad,
+  opacity,
+  ...rest
+}: IconProps & GlyphProps) {
+  const { colors } = useTheme();
+  // Each set types its own glyph names; the descriptor carries a plain text.
+  const Glyph = glyphSets[isIconType(type) ? type : 'material'] as typeof IconMaterialStyled;
+  const labelled = rest.accessibilityLabel !== undefined || rest['aria-label'] !== undefined;
+  return (
+    <Glyph
+      name={name as ComponentProps<typeof IconMaterialStyled>['name']}
+      size={RFValue(size || 20)}
+      color={colorOf(colors, colorIcon) ?? colorOf(colors, 'iconDefaultColor')}
+      $mar={mar}
+      $pad={pad}
+      $opacity={opacity}
+      // A glyph alone means nothing to a screen reader unless the caller names it.
+      {...(labelled ? { role: 'img' as const } : { 'aria-hidden': true })}
+      {...rest}
+    />
+  );
+}
