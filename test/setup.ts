@@ -17,3 +17,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Every platform service is its in-memory fake (src/platform/fakes.ts resets them before each test).
+jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
+jest.mock('../src/platform/biometrics', () => require('../src/platform/biometrics/fake'));
+jest.mock('../src/platform/crashReporting', () => require('../src/platform/crashReporting/fake'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
+jest.mock('../src/platform/monitoring', () => require('../src/platform/monitoring/fake'));
+jest.mock('../src/platform/networkStatus', () => require('../src/platform/networkStatus/fake'));
+jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMessaging/fake'));
+jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));

@@ -1,5 +1,9 @@
+import { resetPlatformFakes } from '../src/platform/fakes';
+
 // Expo's runtime installs a native fetch that does nothing under Jest; give tests Node's own.
 const node = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 for (const [name, value] of Object.entries(node)) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
+
+beforeEach(resetPlatformFakes);

@@ -1,0 +1,24 @@
+// Test-only: the in-memory services that Jest puts in place of every platform module.
+import { resetAnalytics } from './analytics/fake';
+import { resetBiometrics } from './biometrics/fake';
+import { resetCrashReporting } from './crashReporting/fake';
+import { resetDeviceInfo } from './deviceInfo/fake';
+import { resetLinking } from './linking/fake';
+import { resetMonitoring } from './monitoring/fake';
+import { resetNetworkStatus } from './networkStatus/fake';
+import { resetPushMessaging } from './pushMessaging/fake';
+import { resetRemoteConfig } from './remoteConfig/fake';
+import { resetSplashScreen } from './splashScreen/fake';
+
+export function resetPlatformFakes() {
+  resetAnalytics();
+  resetBiometrics();
+  resetCrashReporting();
+  resetDeviceInfo();
+  resetLinking();
+  resetMonitoring();
+  resetNetworkStatus();
+  resetPushMessaging();
+  resetRemoteConfig();
+  resetSplashScreen();
+}
