@@ -1,0 +1,203 @@
+// The /__dev/… endpoints (docs/dev-api.md) and the same operations as typed helpers for Jest.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { BadRequest, isRecord, readJsonBody, sendJson } from './http';
+import type {
+  DevApiState,
+  Fault,
+  FaultBody,
+  LoggedRequest,
+  PushMessage,
+  RegisteredDevice,
+} from './state';
+
+export type DevApiControls = {
+  reset(): void;
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  setToggles(toggles: Record<string, unknown>): void;
+  setRemoteConfig(values: Record<string, string>): void;
+  sendPush(message: PushMessage & { deviceToken?: string }): number;
+  setTokenTtl(seconds: number): void;
+  analytics(): unknown[];
+  crashes(): unknown[];
+  requests(): LoggedRequest[];
+  devices(): RegisteredDevice[];
+};
+
+const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
+
+export function createControls(state: DevApiState): DevApiControls {
+  return {
+    reset: () => state.reset(),
+    setFault: (fault) => {
+      state.faults.push(parseFault(fault));
+    },
+    clearFaults: () => {
+      state.faults = [];
+    },
+    setToggles: (toggles) => {
+      state.toggles = { ...state.toggles, ...toggles };
+    },
+    setRemoteConfig: (values) => {
+      state.remoteConfig = { ...state.remoteConfig, ...values };
+    },
+    sendPush: ({ deviceToken, ...message }) => state.sendPush(message, deviceToken),
+    setTokenTtl: (seconds) => {
+      if (!(seconds > 0)) throw new BadRequest('tokenTtlSeconds deve ser positivo.');
+      state.tokenTtlSeconds = seconds;
+    },
+    analytics: () => [...state.analytics],
+    crashes: () => [...state.crashes],
+    requests: () => [...state.requests],
+    devices: () => [...state.devices],
+  };
+}
+
+function parseFault(value: unknown): Fault {
+  if (!isRecord(value) || typeof value.route !== 'string' || value.route === '') {
+    throw new BadRequest('A falha precisa de "route".');
+  }
+  const { method, status, delayMs, body, times } = value;
+  if (method !== undefined && typeof method !== 'string')
+    throw new BadRequest('"method" inválido.');
+  if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100)) {
+    throw new BadRequest('"status" inválido.');
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
+    throw new BadRequest('"delayMs" inválido.');
+  }
+  if (body !== undefined && !FAULT_BODIES.includes(body as FaultBody)) {
+    throw new BadRequest('"body" deve ser json, malformed, html ou empty.');
+  }
+  if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
+    throw new BadRequest('"times" inválido.');
+  }
+  return {
+    route: value.route.startsWith('/') ? value.route : `/${value.route}`,
+    method: method as string | undefined,
+    status: status as number | undefined,
+    delayMs: delayMs as number | undefined,
+    body: body as FaultBody | undefined,
+    times: times as number | undefined,
+  };
+}
+
+const asRecord = (value: unknown, what: string): Record<string, unknown> => {
+  if (!isRecord(value)) throw new BadRequest(`${what}: envie um objeto JSON.`);
+  return value;
+};
+
+const asTexts = (value: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(asRecord(value, 'remote-config')).map(([key, text]) => [key, String(text)]),
+  );
+
+/** Answers a /__dev/… request; false when no control has that path. */
+export async function handleControl(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  url: URL,
+  state: DevApiState,
+  controls: DevApiControls,
+): Promise<boolean> {
+  const key = `${request.method} ${path}`;
+  if (key === 'GET /push/stream') {
+    openPushStream(request, response, url.searchParams.get('deviceToken'), state);
+    return true;
+  }
+  const readBody = () => readJsonBody(request);
+  switch (key) {
+    case 'POST /reset':
+      controls.reset();
+      sendJson(response, 200, { reset: true });
+      return true;
+    case 'PUT /settings': {
+      const body = asRecord(await readBody(), 'settings');
+      controls.setTokenTtl(Number(body.tokenTtlSeconds));
+      sendJson(response, 200, { tokenTtlSeconds: state.tokenTtlSeconds });
+      return true;
+    }
+    case 'POST /faults':
+      controls.setFault((await readBody()) as Fault);
+      sendJson(response, 200, state.faults);
+      return true;
+    case 'DELETE /faults':
+      controls.clearFaults();
+      sendJson(response, 200, []);
+      return true;
+    case 'GET /toggles':
+      sendJson(response, 200, state.toggles);
+      return true;
+    case 'PUT /toggles':
+      controls.setToggles(asRecord(await readBody(), 'toggles'));
+      sendJson(response, 200, state.toggles);
+      return true;
+    case 'GET /remote-config':
+      sendJson(response, 200, state.remoteConfig);
+      return true;
+    case 'PUT /remote-config':
+      controls.setRemoteConfig(asTexts(await readBody()));
+      sendJson(response, 200, state.remoteConfig);
+      return true;
+    case 'POST /push/send': {
+      const body = asRecord(await readBody(), 'push');
+      if (body.deviceToken !== undefined && typeof body.deviceToken !== 'string') {
+        throw new BadRequest('"deviceToken" inválido.');
+      }
+      const delivered = controls.sendPush(body as PushMessage & { deviceToken?: string });
+      sendJson(response, 200, { delivered });
+      return true;
+    }
+    case 'GET /push/devices':
+      sendJson(response, 200, controls.devices());
+      return true;
+    case 'POST /analytics':
+      state.analytics.push(asRecord(await readBody(), 'analytics'));
+      sendJson(response, 200, { logged: true });
+      return true;
+    case 'GET /analytics':
+      sendJson(response, 200, controls.analytics());
+      return true;
+    case 'POST /crash':
+      state.crashes.push(asRecord(await readBody(), 'crash'));
+      sendJson(response, 200, { logged: true });
+      return true;
+    case 'GET /crash':
+      sendJson(response, 200, controls.crashes());
+      return true;
+    case 'GET /requests':
+      sendJson(response, 200, controls.requests());
+      return true;
+    default:
+      return false;
+  }
+}
+
+const KEEP_ALIVE_MS = 15_000;
+
+function openPushStream(
+  request: IncomingMessage,
+  response: ServerResponse,
+  deviceToken: string | null,
+  state: DevApiState,
+): void {
+  if (!deviceToken) throw new BadRequest('Informe o deviceToken.');
+  response.writeHead(200, {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type': 'text/event-stream',
+    'Cache-Control': 'no-cache',
+    Connection: 'keep-alive',
+  });
+  response.write(': connected\n\n');
+  const streams = state.pushStreams.get(deviceToken) ?? new Set();
+  streams.add(response);
+  state.pushStreams.set(deviceToken, streams);
+  const keepAlive = setInterval(() => response.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+  request.on('close', () => {
+    clearInterval(keepAlive);
+    streams.delete(response);
+    if (streams.size === 0) state.pushStreams.delete(deviceToken);
+  });
+}

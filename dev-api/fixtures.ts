@@ -1,0 +1,215 @@
+// The university's people and what they own. Everything else the server answers is derived from
+// these records, so a class lists students who exist and a count matches the notifications held.
+
+export type Account = {
+  enrollmentCode: string;
+  password: string;
+  cpf: string;
+  name: string;
+  course: string;
+  /** 1 graduate, 2 post-graduate, 3 technology-park user, 4 technology-park administrator, 5 teacher */
+  typeId: number;
+  /** How /user-details sends `idTipo`: the real API is not consistent about it. */
+  typeIdAsText?: boolean;
+};
+
+export type ClassStudent = { enrollmentCode: string; name: string };
+
+export type TeacherClass = {
+  teacher: string;
+  disciplineCode: string;
+  classCode: string;
+  disciplineName: string;
+  /** Enrolment codes of accounts, or outside students that have no account here. */
+  students: ClassStudent[];
+};
+
+export type Notification = {
+  id: number;
+  owner: string;
+  title: string;
+  message: string;
+  createDate: string;
+  visualized: boolean;
+};
+
+export const accounts = {
+  graduate: {
+    enrollmentCode: '20231001',
+    password: 'aluno123',
+    cpf: '52998224725',
+    name: 'Ana Clara de Souza Lima',
+    course: 'Engenharia de Software',
+    typeId: 1,
+  },
+  // The same person as `graduate` (same taxpayer number) in a second course: used for linking.
+  graduateSecondCourse: {
+    enrollmentCode: '20241077',
+    password: 'segunda123',
+    cpf: '52998224725',
+    name: 'Ana Clara de Souza Lima',
+    course: 'Administração',
+    typeId: 1,
+  },
+  postGraduate: {
+    enrollmentCode: '20199002',
+    password: 'mestrado123',
+    cpf: '11144477735',
+    name: 'Bruno Henrique Carvalho',
+    course: 'Mestrado em Ciência da Computação',
+    typeId: 2,
+  },
+  teacher: {
+    enrollmentCode: '10005',
+    password: 'professor123',
+    cpf: '39053344705',
+    name: 'Helena Ribeiro Mendes',
+    course: 'Docente',
+    typeId: 5,
+    typeIdAsText: true,
+  },
+  administrative: {
+    enrollmentCode: '90001',
+    password: 'admin123',
+    cpf: '86288366757',
+    name: 'Carlos Eduardo Pereira',
+    course: 'Parque Tecnológico',
+    typeId: 4,
+  },
+  technologyPark: {
+    enrollmentCode: '90002',
+    password: 'parque123',
+    cpf: '74682489070',
+    name: 'Juliana da Costa Alves',
+    course: 'Parque Tecnológico',
+    typeId: 3,
+  },
+} satisfies Record<string, Account>;
+
+export const allAccounts: readonly Account[] = Object.values(accounts);
+
+const studentOf = (account: Account): ClassStudent => ({
+  enrollmentCode: account.enrollmentCode,
+  name: account.name,
+});
+
+// Names chosen so that a sort by character codes and one by collation differ.
+const outsideStudents: ClassStudent[] = [
+  { enrollmentCode: '20221010', name: 'Bruno Almeida Rocha' },
+  { enrollmentCode: '20221011', name: 'ana beatriz Nunes' },
+  { enrollmentCode: '20221012', name: 'Álvaro Martins Teixeira' },
+  { enrollmentCode: '20221013', name: 'Érica Fernandes Dias' },
+];
+
+export const teacherClasses: readonly TeacherClass[] = [
+  {
+    teacher: accounts.teacher.enrollmentCode,
+    disciplineCode: 'MAT101',
+    classCode: '02',
+    disciplineName: 'Cálculo I',
+    students: [outsideStudents[0]!, studentOf(accounts.graduate), outsideStudents[2]!],
+  },
+  {
+    teacher: accounts.teacher.enrollmentCode,
+    disciplineCode: 'INF215',
+    classCode: '01',
+    disciplineName: 'Estruturas de Dados',
+    students: [
+      outsideStudents[1]!,
+      studentOf(accounts.graduate),
+      studentOf(accounts.graduateSecondCourse),
+      outsideStudents[3]!,
+    ],
+  },
+  {
+    teacher: accounts.teacher.enrollmentCode,
+    disciplineCode: 'PGC900',
+    classCode: '01',
+    disciplineName: 'Seminários de Pesquisa',
+    students: [studentOf(accounts.postGraduate)],
+  },
+];
+
+export const notifications: readonly Notification[] = [
+  {
+    id: 1,
+    owner: accounts.graduate.enrollmentCode,
+    title: 'Nota lançada',
+    message: 'Sua nota de Cálculo I foi lançada.',
+    createDate: '2025-03-10T14:30:00',
+    visualized: false,
+  },
+  {
+    id: 2,
+    owner: accounts.graduate.enrollmentCode,
+    title: 'Biblioteca',
+    message: 'O prazo do seu empréstimo termina amanhã.',
+    createDate: '2025-03-08T09:00:00',
+    visualized: false,
+  },
+  {
+    id: 3,
+    owner: accounts.graduate.enrollmentCode,
+    title: 'Bem-vinda',
+    message: 'Bem-vinda ao novo semestre!',
+    createDate: '2025-02-20T08:00:00',
+    visualized: true,
+  },
+  {
+    id: 4,
+    owner: accounts.graduateSecondCourse.enrollmentCode,
+    title: 'Matrícula confirmada',
+    message: 'Sua matrícula em Administração foi confirmada.',
+    createDate: '2025-02-18T10:00:00',
+    visualized: true,
+  },
+  {
+    id: 5,
+    owner: accounts.postGraduate.enrollmentCode,
+    title: 'Banca',
+    message: 'A data da sua banca de qualificação foi marcada.',
+    createDate: '2025-03-01T16:00:00',
+    visualized: false,
+  },
+  {
+    id: 6,
+    owner: accounts.teacher.enrollmentCode,
+    title: 'Diário de classe',
+    message: 'Lembre-se de fechar o diário de Cálculo I.',
+    createDate: '2025-03-09T18:00:00',
+    visualized: false,
+  },
+];
+
+/** Every feature open, as on a normal day of the real server. */
+export const defaultToggles: Record<string, boolean> = Object.fromEntries(
+  [
+    'academic',
+    'academicFrequency',
+    'academicGrades',
+    'academicRollcall',
+    'academicTimetable',
+    'academicRequests',
+    'virtualCard',
+    'notifications',
+    'qrCode',
+    'contacts',
+    'events',
+    'finances',
+    'homeBanners',
+    'library',
+    'multipleAccount',
+    'parking',
+    'parkingAvailableparking',
+    'parkingCredits',
+    'services',
+    'map',
+    'moodle',
+    'printer',
+    'lumbrikservice',
+  ].map((name) => [name, true]),
+);
+
+export const defaultRemoteConfig: Record<string, string> = {
+  politica_privacidade_url: 'https://www.zandril.edu.br/privacidade',
+};

@@ -1,0 +1,170 @@
+// The server's mutable state: everything a reset puts back to its start.
+import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+import {
+  allAccounts,
+  defaultRemoteConfig,
+  defaultToggles,
+  notifications,
+  type Account,
+  type Notification,
+} from './fixtures';
+
+export type FaultBody = 'json' | 'malformed' | 'html' | 'empty';
+
+export type Fault = {
+  route: string;
+  /** Any method when absent. */
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  body?: FaultBody;
+  /** Every matching request when absent. */
+  times?: number;
+};
+
+export type PushMessage = {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+};
+
+export type RegisteredDevice = {
+  deviceKey: string;
+  matricula: string;
+  tpAluno: number;
+  platform: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+};
+
+export type Tokens = {
+  access_token: string;
+  refresh_token: string;
+  token_type: 'Bearer';
+  expires_in: number;
+};
+
+const REQUEST_LOG_SIZE = 200;
+
+const opaqueToken = () => randomBytes(24).toString('base64url');
+
+export class DevApiState {
+  tokenTtlSeconds: number;
+  private readonly initialTtl: number;
+
+  private accessTokens = new Map<string, { enrollmentCode: string; expiresAt: number }>();
+  private refreshTokens = new Map<string, string>();
+  faults: Fault[] = [];
+  toggles: Record<string, unknown> = {};
+  remoteConfig: Record<string, string> = {};
+  notifications: Notification[] = [];
+  devices: RegisteredDevice[] = [];
+  analytics: unknown[] = [];
+  crashes: unknown[] = [];
+  requests: LoggedRequest[] = [];
+  /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
+  readonly pushStreams = new Map<string, Set<ServerResponse>>();
+
+  constructor(tokenTtlSeconds: number) {
+    this.initialTtl = tokenTtlSeconds;
+    this.tokenTtlSeconds = tokenTtlSeconds;
+    this.reset();
+  }
+
+  reset(): void {
+    this.tokenTtlSeconds = this.initialTtl;
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.faults = [];
+    this.toggles = { ...defaultToggles };
+    this.remoteConfig = { ...defaultRemoteConfig };
+    this.notifications = structuredClone([...notifications]);
+    this.devices = [];
+    this.analytics = [];
+    this.crashes = [];
+    this.requests = [];
+  }
+
+  issueTokens(enrollmentCode: string): Tokens {
+    const access = opaqueToken();
+    const refresh = opaqueToken();
+    this.accessTokens.set(access, {
+      enrollmentCode,
+      expiresAt: Date.now() + this.tokenTtlSeconds * 1000,
+    });
+    this.refreshTokens.set(refresh, enrollmentCode);
+    return {
+      access_token: access,
+      refresh_token: refresh,
+      token_type: 'Bearer',
+      expires_in: this.tokenTtlSeconds,
+    };
+  }
+
+  /** The account an access token belongs to, or null when it is unknown or expired. */
+  accountOfAccessToken(token: string): Account | null {
+    const entry = this.accessTokens.get(token);
+    if (!entry) return null;
+    if (entry.expiresAt <= Date.now()) {
+      this.accessTokens.delete(token);
+      return null;
+    }
+    return findAccount(entry.enrollmentCode);
+  }
+
+  /** Spends a refresh token: each one works once, and the answer carries its successor. */
+  rotateRefreshToken(token: string): Tokens | null {
+    const enrollmentCode = this.refreshTokens.get(token);
+    if (enrollmentCode === undefined) return null;
+    this.refreshTokens.delete(token);
+    return this.issueTokens(enrollmentCode);
+  }
+
+  /** The fault that answers this request in place of its route, spending one of its times. */
+  takeFault(method: string, path: string, route: string | null): Fault | null {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (fault.route === path || fault.route === route) &&
+        (fault.method === undefined || fault.method.toLowerCase() === method.toLowerCase()),
+    );
+    if (index < 0) return null;
+    const fault = this.faults[index]!;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
+  }
+
+  /** Sends to one device token, or to every registered device when none is given. */
+  sendPush(message: PushMessage, deviceToken?: string): number {
+    const targets =
+      deviceToken === undefined
+        ? new Set(this.devices.map((device) => device.deviceKey))
+        : new Set([deviceToken]);
+    const frame = `event: message\ndata: ${JSON.stringify(message)}\n\n`;
+    let delivered = 0;
+    for (const target of targets) {
+      for (const stream of this.pushStreams.get(target) ?? []) {
+        stream.write(frame);
+        delivered += 1;
+      }
+    }
+    return delivered;
+  }
+}
+
+export function findAccount(enrollmentCode: string): Account | null {
+  return allAccounts.find((account) => account.enrollmentCode === enrollmentCode) ?? null;
+}
