@@ -1,17 +1,12 @@
+import type { PushMessage } from '../../platform/pushMessaging';
 import type { PushNotificationPayload } from '../../types';
-
-/** A push message as the messaging service hands it over. */
-export type IncomingPushMessage = {
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-};
 
 const historicAcademicRequest = 'HistoricAcademicRequest';
 
 /** Only a message that carries both its notification and its data is acted on. */
 export function isHandledPushMessage(
-  message: IncomingPushMessage | null | undefined,
-): message is Required<IncomingPushMessage> {
+  message: PushMessage | null | undefined,
+): message is Required<PushMessage> {
   return !!message && isRecord(message.notification) && isRecord(message.data);
 }
 
@@ -20,7 +15,7 @@ function isRecord(value: unknown): value is object {
 }
 
 export function mapperPushNotificationResponse(
-  message: IncomingPushMessage,
+  message: PushMessage,
 ): PushNotificationPayload {
   const data = message.data ?? {};
   const text = (name: string) => (typeof data[name] === 'string' ? data[name] : '');

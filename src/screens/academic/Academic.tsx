@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+export function Academic() {
+  return <PlaceholderScreen title="Acadêmico" />;
+}
