@@ -4,7 +4,7 @@ import type { SplashScreenService } from './types';
 import { setSplashVisible } from './visibility';
 
 export { SplashOverlay } from './SplashOverlay';
-export { useSplashVisible } from './visibility';
+export { isSplashVisible, useSplashVisible } from './visibility';
 export type { SplashScreenService } from './types';
 
 export const splashScreen: SplashScreenService = {
