@@ -1,0 +1,1 @@
+export { AuthContext, AuthProvider, useAuth, type AuthContextValue } from './AuthContext';

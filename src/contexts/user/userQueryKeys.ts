@@ -1,0 +1,11 @@
+import type { UserRecord } from '../../types';
+
+/** The record before any user is known: no fields at all. */
+export type MaybeUser = Partial<UserRecord>;
+
+export const emptyUser = (): MaybeUser => ({});
+
+export const userQueryKeys = {
+  user: () => ['user'] as const,
+  userTemp: () => ['userTemp'] as const,
+};

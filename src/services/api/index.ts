@@ -1,0 +1,4 @@
+export { checkBaseUrl } from './checkBaseUrl';
+export { useApi } from './useApi';
+export { useFetchRefreshToken } from './useFetchRefreshToken';
+export { useResetAccess } from './useResetAccess';

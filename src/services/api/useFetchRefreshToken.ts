@@ -1,0 +1,40 @@
+import { envs } from '../../config/envs';
+import { storage } from '../../storage/storage';
+import { routes } from '../routes';
+import { createHttpClient } from './httpClient';
+import { useResetAccess } from './useResetAccess';
+
+type RefreshAnswer = { access_token?: unknown; refresh_token?: unknown };
+
+export function useFetchRefreshToken() {
+  const { resetAccess } = useResetAccess();
+  // The refresh always goes to the build address, whatever override the environment switch stored.
+  const client = createHttpClient(envs.API_URL);
+
+  async function fetchRefreshToken(): Promise<string> {
+    try {
+      const refreshToken = storage.getItem('refreshToken');
+      // Deliberately without a message: there is nothing the user could be told.
+      if (!refreshToken) throw new Error();
+      const { method, route } = routes.auth.refreshToken;
+      const { data } = await client.request<RefreshAnswer>({
+        method,
+        url: route,
+        data: { refreshToken },
+      });
+      // An answer without a usable token would resend requests with "Bearer undefined".
+      if (typeof data?.access_token !== 'string' || !data.access_token) {
+        throw new Error('The refresh answer carries no access token');
+      }
+      storage.setItem('token', data.access_token);
+      if (typeof data.refresh_token === 'string')
+        storage.setItem('refreshToken', data.refresh_token);
+      return data.access_token;
+    } catch (error) {
+      resetAccess();
+      throw error;
+    }
+  }
+
+  return { fetchRefreshToken };
+}

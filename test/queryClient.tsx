@@ -1,0 +1,23 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { AuthProvider } from '../src/contexts/auth/AuthContext';
+
+/** A cache as the app's, queries never retrying; no garbage-collection timer outlives a test. */
+export function createTestQueryClient() {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+/** The cache and the auth context, the least that the HTTP client needs around it. */
+export function createApiWrapper(client = createTestQueryClient()) {
+  function ApiWrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <AuthProvider>{children}</AuthProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { client, wrapper: ApiWrapper };
+}
