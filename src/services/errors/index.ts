@@ -1,0 +1,2 @@
+export { recordError, setUserIdCrashReport } from './CrashReportUtils';
+export { genericErrorMessage, handlingError, type ErrorAlertProps } from './handlingError';
