@@ -6,7 +6,7 @@ import { accounts, setupDevApi } from '../../../test/devApi';
 import { createApiWrapper } from '../../../test/queryClient';
 import { envs, type Envs } from '../../config/envs';
 import { useAuth } from '../../contexts/auth/AuthContext';
-import { isSplashVisible } from '../../platform/splashScreen';
+import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { storage } from '../../storage/storage';
 import { checkBaseUrl } from './checkBaseUrl';
 import { useApi } from './useApi';

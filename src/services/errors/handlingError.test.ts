@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { monitoringRecords } from '../../platform/monitoring';
+import { monitoringRecords } from '../../platform/monitoring/fake';
 import { genericErrorMessage, handlingError, nonHttpErrorName } from './handlingError';
 
 function httpError(body?: unknown) {
