@@ -1,4 +1,5 @@
 import { startDevApi, type DevApi } from '../../../dev-api';
+import { eventually } from '../testUtils';
 import type { PushMessage } from './types';
 import {
   createWebPushMessaging,
@@ -19,15 +20,6 @@ function memoryStore() {
     setItem: (key: string, value: string) => void values.set(key, value),
     removeItem: (key: string) => void values.delete(key),
   };
-}
-
-async function eventually<T>(read: () => Promise<T> | T, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('condition not reached');
 }
 
 let api: DevApi;
