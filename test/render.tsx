@@ -6,6 +6,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalAlertProvider } from '../src/components/ModalAlert';
 import { ThemeWithInsetsProvider } from '../src/theme';
 
 // An icon whose font is not loaded yet renders empty and updates itself later, outside act().
@@ -14,10 +15,12 @@ beforeAll(() =>
 );
 
 // The providers the root mounts around every screen, in the root's order.
-function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <ThemeWithInsetsProvider>{children}</ThemeWithInsetsProvider>
+      <ThemeWithInsetsProvider>
+        <ModalAlertProvider>{children}</ModalAlertProvider>
+      </ThemeWithInsetsProvider>
     </SafeAreaProvider>
   );
 }

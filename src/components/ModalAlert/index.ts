@@ -1,0 +1,5 @@
+export { ModalAlertContext, useModalAlert } from './context';
+export { ModalAlert } from './ModalAlert';
+export { ModalAlertProvider } from './ModalAlertProvider';
+export { OneOption, TwoOptions, type OneOptionProps, type TwoOptionsProps } from './Options';
+export type { ModalAlertContextValue, ModalAlertType, ModalProps } from './types';

@@ -1,0 +1,49 @@
+import { Dimensions } from 'react-native';
+import styled from 'styled-components/native';
+
+import { colorOf, type ColorToken } from '../../theme';
+
+// Measured once at load, like every other size of the app.
+export const widthModal = Dimensions.get('screen').width - 50;
+export const sizeRoundedContainer = 80;
+
+export const ContainerBackgroundModal = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: #00000090;
+`;
+
+export const CardModal = styled.View`
+  width: ${widthModal}px;
+  padding: 20px;
+  border-radius: 10px;
+  background-color: ${({ theme }) => theme.colors.contrastBackground};
+`;
+
+export const RoundedContainerIcon = styled.View`
+  position: absolute;
+  top: -${sizeRoundedContainer / 2}px;
+  left: ${widthModal / 2 - sizeRoundedContainer / 2}px;
+`;
+
+export const RoundedIcon = styled.View<{ $type?: ColorToken }>`
+  width: ${sizeRoundedContainer}px;
+  height: ${sizeRoundedContainer}px;
+  border-radius: ${sizeRoundedContainer / 2}px;
+  border-width: 3px;
+  border-color: ${({ theme }) => theme.colors.contrastBackground};
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme, $type }) => colorOf(theme.colors, $type) ?? 'transparent'};
+`;
+
+export const ButtonMedium = styled.TouchableOpacity<{ $transparent?: boolean }>`
+  height: 40px;
+  width: ${widthModal / 2.5}px;
+  border-radius: 10px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme, $transparent }) =>
+    $transparent ? 'transparent' : theme.colors.backgroundButtonSignIn[0]};
+`;
