@@ -1,0 +1,1 @@
+export { CardInfoEnv } from './CardInfoEnv';

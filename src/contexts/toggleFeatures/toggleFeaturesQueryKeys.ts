@@ -1,0 +1,3 @@
+export const toggleFeaturesQueryKeys = {
+  all: ['toggleFeatures'] as const,
+};

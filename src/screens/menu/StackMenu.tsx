@@ -1,0 +1,10 @@
+import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
+
+export const StackMenu = createPlaceholderStack([
+  { name: 'Menu', title: 'Menu' },
+  { name: 'StackTuition', title: 'Mensalidades' },
+  { name: 'StackEvents', title: 'Eventos' },
+  { name: 'Services', title: 'Serviços' },
+  { name: 'Settings', title: 'Configurações' },
+  { name: 'Contacts', title: 'Contatos' },
+]);

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+export function Notifications() {
+  return <PlaceholderScreen title="Notificações" />;
+}
