@@ -1,0 +1,28 @@
+import styled from 'styled-components/native';
+
+import { RFValue } from '../../utils/ResponsiveSize';
+
+export const ContainerLibraryMenu = styled.ScrollView.attrs({
+  showsVerticalScrollIndicator: false,
+})`
+  flex: 1;
+  margin: ${RFValue(16)}px ${RFValue(16)}px 0px;
+`;
+
+export const DividerCardMenu = styled.View`
+  height: ${RFValue(16)}px;
+`;
+
+export const ButtonCardMenu = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  height: ${RFValue(60)}px;
+  padding: 0px ${RFValue(16)}px;
+  border-radius: ${RFValue(12)}px;
+  background-color: ${({ theme }) => theme.colors.backgroundCardMenu};
+  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.18;
+  shadow-radius: 1px;
+`;

@@ -1,0 +1,43 @@
+import { useModalState } from '../../hooks/useModalState';
+import type { SelectOption } from '../../types';
+import { isFunction } from '../../utils/CommonUtils';
+import { BottomSheet } from '../BottomSheet';
+import { Icon } from '../Icon';
+import { SelectButtonTypeTwo } from '../SelectButtonTypeTwo';
+import { Separator } from '../Separator';
+import { Text } from '../Text';
+import { SelectStyled } from './styles';
+
+export type SelectProps = {
+  placeholder?: string;
+  data: SelectOption[];
+  selected?: SelectOption | null;
+  hasError?: boolean;
+  onChange?: (option: SelectOption) => void;
+};
+
+/** The chosen option is the caller's; a pick keeps the sheet open so the rows show it at once. */
+export function Select({ placeholder = '', data, selected, hasError, onChange }: SelectProps) {
+  const { isOpen, handleOpenModal, handleCloseModal } = useModalState();
+  return (
+    <>
+      <SelectStyled $hasError={hasError} onPress={handleOpenModal} accessibilityRole="button">
+        <Text>{selected?.value || placeholder}</Text>
+        <Icon type="community" name="chevron-down" size={30} colorIcon="iconDefaultColor" />
+      </SelectStyled>
+      <BottomSheet visible={isOpen} onRequestClose={handleCloseModal}>
+        <Separator />
+        {data.map((option) => (
+          <SelectButtonTypeTwo
+            key={option.key}
+            label={option.value}
+            isSelected={selected?.key === option.key}
+            onPress={() => {
+              if (isFunction(onChange)) onChange(option);
+            }}
+          />
+        ))}
+      </BottomSheet>
+    </>
+  );
+}
