@@ -1,3 +1,4 @@
+import { labelledImage } from './labelledImage';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 export type ShieldColours = { field: string; border: string; charge: string };
@@ -9,7 +10,7 @@ export function Shield({ field, border, charge, ...props }: ShieldColours & SvgP
       width={96}
       height={112}
       viewBox="0 0 96 112"
-      accessible
+      {...labelledImage}
       role="img"
       accessibilityLabel="Brasão da Zandril"
       {...props}

@@ -1,3 +1,4 @@
+import { labelledImage } from './labelledImage';
 import Svg, { Rect, Text, type SvgProps } from 'react-native-svg';
 
 export type WordmarkColours = { letters: string; accent: string };
@@ -9,7 +10,7 @@ export function Wordmark({ letters, accent, ...props }: WordmarkColours & SvgPro
       width={140}
       height={40}
       viewBox="0 0 140 40"
-      accessible
+      {...labelledImage}
       role="img"
       accessibilityLabel="Zandril"
       {...props}
