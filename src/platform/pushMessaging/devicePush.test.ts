@@ -39,11 +39,9 @@ test('a message received while active goes to the foreground listeners, otherwis
 test('the initial notification is the last response, or none', async () => {
   jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(null);
   await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
-  jest
-    .mocked(Notifications.getLastNotificationResponseAsync)
-    .mockResolvedValueOnce({
-      notification: notification({ route: 'X' }),
-    } as Notifications.NotificationResponse);
+  jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce({
+    notification: notification({ route: 'X' }),
+  } as Notifications.NotificationResponse);
   await expect(pushMessaging.getInitialNotification()).resolves.toEqual(
     expect.objectContaining({ data: { route: 'X' } }),
   );
