@@ -1,5 +1,6 @@
-import { labelledImage } from './labelledImage';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { labelledImage } from './labelledImage';
 
 export type ShieldColours = { field: string; border: string; charge: string };
 

@@ -1,5 +1,6 @@
-import { labelledImage } from './labelledImage';
 import Svg, { Rect, Text, type SvgProps } from 'react-native-svg';
+
+import { labelledImage } from './labelledImage';
 
 export type WordmarkColours = { letters: string; accent: string };
 
