@@ -1,42 +1,47 @@
+import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { render, screen } from '../../../test/render';
-import { isProductionName } from '../../config/envs';
-import { CardInfoEnv } from './CardInfoEnv';
+type Testing = typeof import('../../../test/render');
 
-let mockEnvironment: string | undefined;
-jest.mock('../../config/envs', () => {
-  const actual = jest.requireActual('../../config/envs');
-  return {
-    __esModule: true,
-    ...actual,
-    get isProductionEnvironment() {
-      return actual.isProductionName(mockEnvironment);
-    },
-  };
+/** The banner and its renderer loaded afresh, as a build with that environment loads them. */
+function loadFor(environment: string | undefined) {
+  const previous = process.env.EXPO_PUBLIC_ENVIRONMENT;
+  process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
+  let loaded!: { testing: Testing; CardInfoEnv: typeof import('./CardInfoEnv').CardInfoEnv };
+  jest.isolateModules(() => {
+    loaded = {
+      testing: require('../../../test/render'),
+      CardInfoEnv: require('./CardInfoEnv').CardInfoEnv,
+    };
+  });
+  process.env.EXPO_PUBLIC_ENVIRONMENT = previous;
+  return loaded;
+}
+
+describe('CardInfoEnv in a production build', () => {
+  const { testing, CardInfoEnv } = loadFor('Production');
+
+  it('draws nothing', () => {
+    testing.render(createElement(CardInfoEnv));
+    expect(testing.screen.queryByText('Em HMG')).toBeNull();
+  });
 });
 
-describe('CardInfoEnv', () => {
-  it('draws nothing in a production build', () => {
-    mockEnvironment = 'Production';
-    expect(isProductionName(mockEnvironment)).toBe(true);
-    render(<CardInfoEnv />);
-    expect(screen.queryByText('Em HMG')).toBeNull();
-  });
+describe.each(['Staging', 'production', undefined])(
+  'CardInfoEnv with ENVIRONMENT %p',
+  (environment) => {
+    const { testing, CardInfoEnv } = loadFor(environment);
 
-  it.each(['Staging', 'production', undefined])(
-    'draws the banner for %p below the top inset, letting touches pass through',
-    (environment) => {
-      mockEnvironment = environment;
-      render(<CardInfoEnv />);
-      expect(screen.getByText('Em HMG')).toBeOnTheScreen();
-      const style = StyleSheet.flatten(screen.getByTestId('card-info-env').props.style);
+    it('draws the banner below the top inset, letting touches pass through', () => {
+      testing.render(createElement(CardInfoEnv));
+      expect(testing.screen.getByText('Em HMG')).toBeTruthy();
+      const style = StyleSheet.flatten(testing.screen.getByTestId('card-info-env').props.style);
       expect(style).toMatchObject({
         position: 'absolute',
         top: 0,
         height: 50,
         pointerEvents: 'none',
       });
-    },
-  );
-});
+    });
+  },
+);
