@@ -10,9 +10,8 @@ import { ModalAlertProvider } from '../src/components/ModalAlert';
 import { ThemeWithInsetsProvider } from '../src/theme';
 
 // An icon whose font is not loaded yet renders empty and updates itself later, outside act().
-beforeAll(() =>
-  loadAsync({ ...MaterialIcons.font, ...Feather.font, ...MaterialCommunityIcons.font }),
-);
+// The (mocked) load settles long before the first test body runs.
+void loadAsync({ ...MaterialIcons.font, ...Feather.font, ...MaterialCommunityIcons.font });
 
 // The providers the root mounts around every screen, in the root's order.
 export function AppProviders({ children }: { children: ReactNode }) {
