@@ -16,7 +16,10 @@ export type SelectProps = {
   onChange?: (option: SelectOption) => void;
 };
 
-/** The chosen option is the caller's; a pick keeps the sheet open so the rows show it at once. */
+/**
+ * The chosen option is the caller's; a pick keeps the sheet open so the rows show it at once.
+ * Keys compare strictly: 1 and "1" are two options, so the row keys keep the type apart.
+ */
 export function Select({ placeholder = '', data, selected, hasError, onChange }: SelectProps) {
   const { isOpen, handleOpenModal, handleCloseModal } = useModalState();
   return (
@@ -29,7 +32,7 @@ export function Select({ placeholder = '', data, selected, hasError, onChange }:
         <Separator />
         {data.map((option) => (
           <SelectButtonTypeTwo
-            key={option.key}
+            key={`${typeof option.key}:${option.key}`}
             label={option.value}
             isSelected={selected?.key === option.key}
             onPress={() => {

@@ -1,0 +1,110 @@
+import { StyleSheet } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { fireEvent, render, screen } from '../../../test/render';
+import { themes } from '../../theme';
+import { registerCalendarLocale } from '../../theme/calendarLocale';
+import { Modal } from '../Modal';
+import { ModalCalendar } from '../ModalCalendar';
+import { PeriodOrDateSelect } from '../PeriodOrDateSelect';
+import { DateSelect } from '.';
+
+const { colors } = themes.light;
+const hidden = { includeHiddenElements: true };
+const day = (label: RegExp) => screen.getByLabelText(label, hidden);
+const calendarIsOpen = () => screen.queryAllByLabelText(/Março 2025/, hidden).length > 0;
+
+beforeAll(registerCalendarLocale);
+
+describe('DateSelect', () => {
+  it('opens on the month of its date, marked, and reports a pressed day as dd/MM/yyyy, then closes', () => {
+    const onDateChange = jest.fn();
+    render(
+      <DateSelect label="Data" date="05/03/2025" minimumDate="" onDateChange={onDateChange} />,
+    );
+    expect(calendarIsOpen()).toBe(false);
+
+    expect(screen.getByText('05/03/2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Data/ }));
+    expect(day(/ 5 Março 2025 selected/)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
+      current: '2025-03-05',
+      minDate: '',
+      maxDate: '',
+    });
+
+    fireEvent.press(day(/ 12 Março 2025/));
+    expect(onDateChange).toHaveBeenCalledWith('12/03/2025');
+    expect(calendarIsOpen()).toBe(false);
+  });
+
+  it('bounds the calendar by its first and last dates', () => {
+    render(
+      <DateSelect
+        label="Data"
+        date="05/03/2025"
+        minimumDate="01/03/2025"
+        maximumDate="31/03/2025"
+        onDateChange={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
+      minDate: '2025-03-01',
+      maxDate: '2025-03-31',
+    });
+  });
+});
+
+describe('PeriodOrDateSelect', () => {
+  it('reads "Selecione o período" and turns its border to error with hasError', () => {
+    render(<PeriodOrDateSelect hasError />);
+    const box = screen.getByRole('button', { name: 'Selecione o período' });
+    expect(StyleSheet.flatten(box.props.style).borderColor).toBe(colors.error);
+  });
+
+  it('hands day presses to the caller and stays open until "Fechar" or the back key', () => {
+    const onDayPress = jest.fn();
+    render(<PeriodOrDateSelect label="Período" current="2025-03-01" onDayPress={onDayPress} />);
+    const open = () => fireEvent.press(screen.getByRole('button', { name: 'Período' }));
+
+    open();
+    fireEvent.press(day(/ 3 Março 2025/));
+    fireEvent.press(day(/ 9 Março 2025/));
+    expect(onDayPress.mock.calls.map(([pressed]) => pressed.dateString)).toEqual([
+      '2025-03-03',
+      '2025-03-09',
+    ]);
+    expect(calendarIsOpen()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(calendarIsOpen()).toBe(false);
+    open();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(calendarIsOpen()).toBe(false);
+  });
+});
+
+describe('ModalCalendar', () => {
+  it('keeps its own colours and hides neighbouring months whatever the caller passes', () => {
+    render(
+      <ModalCalendar
+        visible
+        onRequestClose={jest.fn()}
+        current="2025-03-01"
+        hideExtraDays={false}
+        theme={{ calendarBackground: 'pink', selectedDayBackgroundColor: 'green' }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
+      hideExtraDays: true,
+      theme: {
+        calendarBackground: colors.backgroundCalendar,
+        monthTextColor: colors.titleMonth,
+        dayTextColor: colors.textDay,
+        selectedDayBackgroundColor: 'green',
+      },
+    });
+    expect(screen.queryByLabelText(/ 28 Fevereiro 2025/, hidden)).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { createRef } from 'react';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+
+import { fireEvent, render, screen } from '../../../test/render';
+import { themes } from '../../theme';
+import { RFValue } from '../../utils/ResponsiveSize';
+import { TextInput } from '.';
+
+const { colors } = themes.light;
+
+function boxStyle() {
+  return StyleSheet.flatten(screen.getByTestId('box').props.style);
+}
+
+describe('TextInput', () => {
+  it.each([
+    [{}, RFValue(60), undefined],
+    [{ multiline: true }, RFValue(120), undefined],
+    [{ hasError: true }, RFValue(60), undefined],
+    [{ needBorderWidth: true }, RFValue(60), colors.borderTextInput],
+    [{ needBorderWidth: true, hasError: true }, RFValue(60), colors.error],
+  ])('Root with %p is %d high with border %p', (props, height, borderColor) => {
+    render(<TextInput.Root testID="box" {...props} />);
+    const style = boxStyle();
+    expect(style.height).toBe(height);
+    expect(style.borderColor).toBe(borderColor);
+    expect(style.borderWidth).toBe(borderColor ? 1 : undefined);
+  });
+
+  it('Error reads "* " and the message, and takes no room when empty', () => {
+    const { rerender } = render(<TextInput.Error error="Campo Senha Obrigatório" />);
+    const line = screen.getByText('* Campo Senha Obrigatório');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      fontSize: RFValue(12),
+      color: colors.errorLoginInput,
+      marginLeft: 10,
+      marginBottom: RFValue(-6),
+    });
+    rerender(<TextInput.Error error="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('Content hands the whole text to onChangeText and its ref reaches the platform input', () => {
+    const onChangeText = jest.fn();
+    const ref = createRef<NativeTextInput>();
+    render(<TextInput.Content ref={ref} placeholder="Usuário" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Usuário'), 'ana.souza');
+    expect(onChangeText).toHaveBeenCalledWith('ana.souza');
+    expect(typeof ref.current?.focus).toBe('function');
+    expect(typeof ref.current?.blur).toBe('function');
+  });
+
+  it('IconRight calls onPress on each press', () => {
+    const onPress = jest.fn();
+    render(
+      <TextInput.IconRight
+        name="visibility"
+        accessibilityLabel="Mostrar senha"
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
