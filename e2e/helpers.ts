@@ -1,0 +1,88 @@
+// What browser tests share: the app's start page, the dev API's controls over HTTP, error capture.
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Fault, LoggedRequest, PushMessage, RegisteredDevice } from '../dev-api/state';
+
+export { expect };
+export { accounts } from '../dev-api/fixtures';
+
+/** What the app shows first; one place to change when the root screen changes. */
+export const APP_ROOT_TEXT = 'Zandril';
+
+export async function expectAppRoot(page: Page): Promise<void> {
+  await expect(page.getByText(APP_ROOT_TEXT, { exact: true }).first()).toBeVisible();
+}
+
+// The browser logs failed responses as console errors; a 401 is how a first start learns that
+// nobody is signed in, so it is not an error of the app.
+const EXPECTED_CONSOLE_ERRORS = [
+  /Failed to load resource: the server responded with a status of 401/,
+];
+
+export type DevApiClient = ReturnType<typeof devApiClient>;
+
+export function devApiClient(origin: string) {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${origin}/__dev${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`dev API ${method} ${path}: ${await response.text()}`);
+    return (await response.json()) as T;
+  };
+  return {
+    origin,
+    reset: () => call('POST', '/reset'),
+    setTokenTtl: (tokenTtlSeconds: number) => call('PUT', '/settings', { tokenTtlSeconds }),
+    setFault: (fault: Fault) => call('POST', '/faults', fault),
+    clearFaults: () => call('DELETE', '/faults'),
+    setToggles: (toggles: Record<string, unknown>) => call('PUT', '/toggles', toggles),
+    setRemoteConfig: (values: Record<string, string>) => call('PUT', '/remote-config', values),
+    sendPush: (message: PushMessage & { deviceToken?: string }) =>
+      call<{ delivered: number }>('POST', '/push/send', message),
+    devices: () => call<RegisteredDevice[]>('GET', '/push/devices'),
+    analytics: () => call<{ name: string; params?: unknown }[]>('GET', '/analytics'),
+    crashes: () => call<unknown[]>('GET', '/crash'),
+    requests: () => call<LoggedRequest[]>('GET', '/requests'),
+  };
+}
+
+const SCREENSHOTS = join(__dirname, 'screenshots');
+
+/** Keeps a screenshot in e2e/screenshots/ (ignored by git). */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+type Fixtures = {
+  /** The dev API, reset before the test. */
+  devApi: DevApiClient;
+  /** Console errors and uncaught exceptions of the page, collected from its first load. */
+  pageErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads the fixtures a fixture needs from its destructured first argument.
+  // eslint-disable-next-line no-empty-pattern
+  devApi: async ({}, provide) => {
+    const client = devApiClient(process.env.E2E_DEV_API_ORIGIN!);
+    await client.reset();
+    await provide(client);
+  },
+  pageErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!EXPECTED_CONSOLE_ERRORS.some((pattern) => pattern.test(text))) errors.push(text);
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await provide(errors);
+  },
+});
