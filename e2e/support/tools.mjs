@@ -49,7 +49,10 @@ export function requireChromium() {
 
 /** A port from the environment variable, else one that is free now. */
 export async function choosePort(variable) {
-  if (process.env[variable]) return Number(process.env[variable]);
+  return process.env[variable] ? Number(process.env[variable]) : freePort();
+}
+
+export async function freePort() {
   const server = createNetServer();
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();

@@ -1,0 +1,2 @@
+// The app's own transform.
+module.exports = require('../babel.config.js');

@@ -1,0 +1,131 @@
+// `npm run bench`: the web export of the app beside a blank root built from the same dependencies
+// (bench/), compared on gzip size of their JavaScript and the median time to the first text in
+// Chromium at 4x CPU throttling. BENCH_RUNS sets the number of loads (7).
+import { chromium } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  ROOT,
+  choosePort,
+  exportWeb,
+  freePort,
+  requireChromium,
+  serveStatic,
+  startDevApiProcess,
+} from '../e2e/support/tools.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const OUT = join(ROOT, 'dist-bench');
+
+const executablePath = requireChromium();
+const apiPort = await choosePort('DEV_API_PORT');
+const apiUrl = `http://127.0.0.1:${apiPort}/ws-mobile/`;
+
+const targets = [
+  { name: 'blank', projectDir: join(ROOT, 'bench'), outputDir: join(OUT, 'blank') },
+  { name: 'app', projectDir: ROOT, outputDir: join(OUT, 'app') },
+];
+
+for (const target of targets) {
+  console.log(`Building the ${target.name} web export …`);
+  await exportWeb({ projectDir: target.projectDir, outputDir: target.outputDir, apiUrl });
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(dir, file));
+}
+
+for (const target of targets) {
+  target.gzipBytes = jsFiles(join(target.outputDir, '_expo'))
+    .map((file) => gzipSync(readFileSync(file), { level: 9 }).length)
+    .reduce((sum, size) => sum + size, 0);
+}
+
+// Records when the React root first holds text, measured from the start of navigation.
+const FIRST_TEXT_PROBE = () => {
+  const check = () => {
+    const root = document.getElementById('root');
+    if (root && root.textContent.trim() !== '') {
+      window.__firstTextAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => check() && observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+const devApi = await startDevApiProcess(apiPort);
+const servers = [];
+for (const target of targets) {
+  const server = await serveStatic(target.outputDir, await freePort());
+  servers.push(server);
+  target.url = server.url;
+  target.times = [];
+}
+
+const browser = await chromium.launch({ executablePath, headless: true });
+try {
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternate the order so that neither side always loads into a warmer browser.
+    const order = run % 2 === 0 ? targets : [...targets].reverse();
+    for (const target of order) {
+      await fetch(`${devApi.origin}/__dev/reset`, { method: 'POST' });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.addInitScript(FIRST_TEXT_PROBE);
+      await page.goto(target.url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {
+        timeout: 120_000,
+      });
+      target.times.push(await page.evaluate(() => window.__firstTextAt));
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+  await devApi.stop();
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const [blank, app] = targets;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const rows = [
+  ['measure', 'blank', 'app', 'app / blank'],
+  [
+    'JS bundles, gzip -9',
+    kb(blank.gzipBytes),
+    kb(app.gzipBytes),
+    (app.gzipBytes / blank.gzipBytes).toFixed(2),
+  ],
+  [
+    `first text, median of ${RUNS} (4x CPU)`,
+    ms(median(blank.times)),
+    ms(median(app.times)),
+    (median(app.times) / median(blank.times)).toFixed(2),
+  ],
+];
+const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => row[column].length)));
+const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+console.log(`\n${line(rows[0])}`);
+console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+rows.slice(1).forEach((row) => console.log(line(row)));
+console.log(`\nfirst text, each load (ms): blank ${blank.times.map(Math.round).join(', ')}`);
+console.log(`                            app   ${app.times.map(Math.round).join(', ')}`);
