@@ -32,14 +32,9 @@ export function CardInfoAnyMessage({
 }: CardInfoAnyMessageProps) {
   if (!show) return null;
   return (
-    <WrapperCardInfoAnyMessage
-      accessibilityRole="alert"
-      $isError={isError}
-      $isSuccess={isSuccess}
-      $mar={mar}
-      {...rest}
-    >
-      <ContainerTitleCardInfoAnyMessage>
+    <WrapperCardInfoAnyMessage $isError={isError} $isSuccess={isSuccess} $mar={mar} {...rest}>
+      {/* The message is read as one alert; the close button stays its own target. */}
+      <ContainerTitleCardInfoAnyMessage accessible accessibilityRole="alert">
         <Icon name={iconName} colorIcon="textCardInfoAnyMessage" mar="0px 8px 0px 0px" />
         <Text
           fontSize={13}

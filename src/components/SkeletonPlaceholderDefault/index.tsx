@@ -65,7 +65,7 @@ export function SkeletonPlaceholderDefault({
   if (!visible) return null;
   return (
     <ShimmerProgressContext.Provider value={progress}>
-      <View accessibilityRole="progressbar" accessibilityLabel="Carregando">
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Carregando">
         {paintShapes(children, borderRadius)}
       </View>
     </ShimmerProgressContext.Provider>
