@@ -4,6 +4,6 @@ import { defaultShouldDehydrateMutation, type Mutation } from '@tanstack/react-q
 export const notPersistedMeta = { persist: false } as const;
 
 /** For the persister's `dehydrateOptions`: the cache's default, minus mutations marked not persisted. */
-export function shouldDehydrateMutation(mutation: Mutation<unknown, unknown, unknown, unknown>) {
+export function shouldDehydrateMutation(mutation: Mutation) {
   return mutation.meta?.persist !== false && defaultShouldDehydrateMutation(mutation);
 }
