@@ -1,7 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalAlertProvider } from '../src/components/ModalAlert';
 import { AuthProvider } from '../src/contexts/auth/AuthContext';
+import { ThemeWithInsetsProvider } from '../src/theme';
 
 /** A cache as the app's, queries never retrying; no garbage-collection timer outlives a test. */
 export function createTestQueryClient() {
@@ -20,4 +23,22 @@ export function createApiWrapper(client = createTestQueryClient()) {
     );
   }
   return { client, wrapper: ApiWrapper };
+}
+
+/** The cache, theme, alert dialog and auth context, in the root's order. */
+export function createAppWrapper(client = createTestQueryClient()) {
+  function AppWrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider>
+          <ThemeWithInsetsProvider>
+            <ModalAlertProvider>
+              <AuthProvider>{children}</AuthProvider>
+            </ModalAlertProvider>
+          </ThemeWithInsetsProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { client, wrapper: AppWrapper };
 }
