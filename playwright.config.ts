@@ -10,7 +10,7 @@ if (!baseURL || !process.env.E2E_DEV_API_ORIGIN || !executablePath) {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   // Playwright empties its output folder: keep it apart from the other result files.
   outputDir: 'test-results/e2e-output',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
