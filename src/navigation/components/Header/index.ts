@@ -1,0 +1,3 @@
+export { EchoHeader, type EchoHeaderProps } from './EchoHeader';
+export { Header, type HeaderProps } from './Header';
+export { HeaderExtension, type HeaderExtensionProps } from './HeaderExtension';

@@ -1,0 +1,56 @@
+import styled from 'styled-components/native';
+
+import { Text } from '../../../components/Text';
+import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import { RFValue } from '../../../utils/ResponsiveSize';
+
+const panelShadow = `
+  elevation: 10;
+  shadow-offset: 0px 5px;
+  shadow-opacity: 0.25;
+  shadow-radius: 3.84px;
+`;
+
+export const HeaderStyled = styled.View<{ $needBottomRadius: boolean }>`
+  height: ${({ theme }) => RFValue(theme.insets.top + 145)}px;
+  padding-top: ${({ theme }) => RFValue(theme.insets.top)}px;
+  z-index: 1;
+  background-color: ${({ theme }) => theme.colors.backgroundHeader};
+  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  ${panelShadow}
+  ${({ $needBottomRadius }) =>
+    $needBottomRadius &&
+    `border-bottom-left-radius: ${RFValue(24)}px; border-bottom-right-radius: ${RFValue(24)}px;`}
+`;
+
+export const EchoHeaderContainer = styled(ViewRowCenter).attrs({ jc: 'space-between' })`
+  margin-top: ${RFValue(24)}px;
+  padding: 0 ${RFValue(24)}px;
+`;
+
+export const WrapperViews = styled.View<{ $align?: 'center' | 'flex-end' }>`
+  flex: 0.3;
+  ${({ $align }) => $align && `align-items: ${$align};`}
+`;
+
+export const TitleHeader = styled(Text).attrs({
+  fontSize: 20,
+  fontWeight: 700,
+  fontColor: 'titleHeader',
+  textAlign: 'center',
+})`
+  margin-top: ${RFValue(25)}px;
+`;
+
+export const HeaderExtensionStyled = styled.View<{ $height: number }>`
+  height: ${({ $height }) => RFValue($height)}px;
+  top: ${-RFValue(20)}px;
+  margin-bottom: ${-RFValue(20)}px;
+  padding: 0 ${RFValue(16)}px ${RFValue(20)}px;
+  justify-content: flex-end;
+  border-bottom-left-radius: ${RFValue(24)}px;
+  border-bottom-right-radius: ${RFValue(24)}px;
+  background-color: ${({ theme }) => theme.colors.backgroundHeaderExtension};
+  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  ${panelShadow}
+`;
