@@ -1,9 +1,70 @@
-import { Text, View } from 'react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontSources } from './assets/fonts';
+import { CardInfoEnv } from './components/CardInfoEnv';
+import { ModalAlertProvider } from './components/ModalAlert';
+import { Navigation } from './navigation/Navigation';
+import { networkStatus } from './platform/networkStatus';
+import { remoteConfig } from './platform/remoteConfig';
+import { SplashOverlay } from './platform/splashScreen';
+import { queryClient } from './queryClient';
+import { shouldDehydrateMutation } from './services/notPersisted';
+import { clientPersister } from './storage/clientPersister';
+import { registerCalendarLocale } from './theme/calendarLocale';
+import { ThemeWithInsetsProvider } from './theme';
+
+registerCalendarLocale();
+
+const persistOptions = {
+  persister: clientPersister,
+  dehydrateOptions: { shouldDehydrateMutation },
+};
+
+async function afterRestore() {
+  // Stale after the restore, so that every query in use is fetched again, also when resuming fails.
+  await queryClient.resumePausedMutations().catch(() => undefined);
+  await queryClient.invalidateQueries();
+}
+
+function useOnlineFollowsNetwork() {
+  useEffect(() => {
+    onlineManager.setEventListener((setOnline) => networkStatus.subscribe(setOnline));
+    return () => onlineManager.setEventListener(() => undefined);
+  }, []);
+}
+
+function useRemoteConfig() {
+  useEffect(() => {
+    remoteConfig
+      .setDefaults({})
+      .then(() => remoteConfig.fetchAndActivate())
+      .catch(() => undefined);
+  }, []);
+}
 
 export default function App() {
+  useFonts(fontSources);
+  useOnlineFollowsNetwork();
+  useRemoteConfig();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zandril</Text>
-    </View>
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={persistOptions}
+      onSuccess={afterRestore}
+    >
+      <SafeAreaProvider>
+        <ThemeWithInsetsProvider>
+          <ModalAlertProvider>
+            <Navigation />
+          </ModalAlertProvider>
+          <CardInfoEnv />
+          <SplashOverlay />
+        </ThemeWithInsetsProvider>
+      </SafeAreaProvider>
+    </PersistQueryClientProvider>
   );
 }

@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'AppZandril',
+  displayName: 'Zandril',
+} as const;

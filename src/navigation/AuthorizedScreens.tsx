@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ChangeUser } from '../screens/login/ChangeUser';
+import { Login } from '../screens/login/Login';
+import { NotificationDetail } from '../screens/notifications/NotificationDetail';
+import { Notifications } from '../screens/notifications/Notifications';
+import { StudentCard } from '../screens/student-card/StudentCard';
+import { useQueryGetStudentsForOfflineRollCall } from '../services/attendance';
+import { useQueryNumberOfNotifications } from '../services/notifications';
+import { BottomTabBar } from './BottomTabBar';
+import { usePushNotifications } from './push';
+import type { SignedInStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<SignedInStackParamList>();
+
+export function AuthorizedScreens() {
+  usePushNotifications();
+  useQueryGetStudentsForOfflineRollCall();
+  useQueryNumberOfNotifications();
+  return (
+    <Stack.Navigator initialRouteName="BottomTabBar" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTabBar" component={BottomTabBar} />
+      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
+      <Stack.Screen name="StudentCard" component={StudentCard} />
+      <Stack.Screen
+        name="LoginForLinkAnotherUser"
+        component={Login}
+        initialParams={{ isLink: true }}
+      />
+      <Stack.Screen name="ChangeUser" component={ChangeUser} />
+    </Stack.Navigator>
+  );
+}
