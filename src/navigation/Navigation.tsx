@@ -13,10 +13,9 @@ export function Navigation() {
   const { requestUserPermission } = useRequestUserNotifications();
 
   useEffect(() => {
-    // The answer changes nothing: the system remembers it.
-    requestUserPermission().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per start; the answer changes nothing, the system remembers it.
+    requestUserPermission();
+  }, [requestUserPermission]);
 
   return (
     <NavigationContainer theme={theme}>
