@@ -1,0 +1,47 @@
+// Puts a signed-in session into the page's store before the app loads, as an earlier run leaves it.
+import { dehydrate, QueryClient } from '@tanstack/react-query';
+import type { Page } from '@playwright/test';
+
+import type { DevApiClient } from './helpers';
+
+const storePrefix = '@orquelApp\\';
+
+type Account = { enrollmentCode: string; password: string };
+
+export async function restoreSession(page: Page, devApi: DevApiClient, account: Account) {
+  const apiUrl = `${devApi.origin}/ws-mobile/`;
+  const signIn = await fetch(`${apiUrl}auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.enrollmentCode, password: account.password }),
+  });
+  const tokens = (await signIn.json()) as { access_token: string; refresh_token: string };
+  const details = await fetch(`${apiUrl}user-details`, {
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+  });
+  const user = (await details.json()) as Record<string, string>;
+
+  const earlier = new QueryClient();
+  earlier.setQueryData(['user'], {
+    cpfNumber: user.nrCpf,
+    enrollmentCode: user.cdMatricula,
+    typeId: Number(user.idTipo),
+    fullName: user.txNome,
+    course: user.txCurso,
+  });
+  const cache = { timestamp: Date.now(), buster: '', clientState: dehydrate(earlier) };
+  const entries = {
+    token: JSON.stringify(tokens.access_token),
+    refreshToken: JSON.stringify(tokens.refresh_token),
+    REACT_QUERY_OFFLINE_CACHE: JSON.stringify(JSON.stringify(cache)),
+  };
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      // Only on the first load: a reload must find what the app itself stored since.
+      if (sessionStorage.getItem('session-restored')) return;
+      sessionStorage.setItem('session-restored', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: storePrefix, values: entries },
+  );
+}
