@@ -8,11 +8,9 @@ import type { Fault, LoggedRequest, PushMessage, RegisteredDevice } from '../dev
 export { expect };
 export { accounts } from '../dev-api/fixtures';
 
-/** What the app shows first; one place to change when the root screen changes. */
-export const APP_ROOT_TEXT = 'Zandril';
-
+/** What the app shows first: the login screen's sign-in button. */
 export async function expectAppRoot(page: Page): Promise<void> {
-  await expect(page.getByText(APP_ROOT_TEXT, { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
 }
 
 // The browser logs failed responses as console errors; a 401 is how a first start learns that

@@ -1,4 +1,4 @@
-import { accounts, expect, saveScreenshot, test } from './helpers';
+import { accounts, expect, expectAppRoot, saveScreenshot, test } from './helpers';
 import { restoreSession } from './session';
 
 const tabs = (names: string[]) => names.map((name) => `tab:${name}`);
@@ -15,7 +15,7 @@ test('a first start shows the login screen under the non-production banner', asy
   pageErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
+  await expectAppRoot(page);
   await expect(page.getByText('Em HMG')).toBeVisible();
   await saveScreenshot(page, 'first-start-login');
   expect(pageErrors).toEqual([]);
