@@ -14,9 +14,7 @@ function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
 
-export function mapperPushNotificationResponse(
-  message: PushMessage,
-): PushNotificationPayload {
+export function mapperPushNotificationResponse(message: PushMessage): PushNotificationPayload {
   const data = message.data ?? {};
   const text = (name: string) => (typeof data[name] === 'string' ? data[name] : '');
   const rawRoute = text('route');

@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { useHandleToggleFeatures } from '../../contexts/toggleFeatures';
+import type { PushNotificationPayload } from '../../types';
+import type { SignedInStackParamList } from '../types';
+import { awaitToNavigate } from './awaitToNavigate';
+import { pushNotificationTarget } from './pushNotificationTarget';
+import { useAvailableUserToReceiveNotification } from './useAvailableUserToReceiveNotification';
+
+/** A tap that started the app waits for the signed-in screens to settle. */
+const delayForLaunchingMessage = 300;
+
+export function useNotificationHandler() {
+  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
+  const { handleFeatures } = useHandleToggleFeatures();
+  const { availableUserToReceiveNotification } = useAvailableUserToReceiveNotification();
+
+  function handleNotification(payload: PushNotificationPayload, startedApp = false) {
+    const { isAvailable } = availableUserToReceiveNotification({
+      userEnrollmentCode: payload.enrollmentCode,
+    });
+    if (!isAvailable) return;
+    awaitToNavigate(
+      () => {
+        const { toggle, destination } = pushNotificationTarget(payload);
+        if (handleFeatures([toggle])) return;
+        navigation.navigate(...destination);
+      },
+      startedApp ? delayForLaunchingMessage : 0,
+    );
+  }
+
+  return { handleNotification };
+}

@@ -1,0 +1,207 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Text } from 'react-native';
+
+import { accounts, setupDevApi } from '../../../test/devApi';
+import { createTestQueryClient } from '../../../test/queryClient';
+import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
+import { AuthProvider, useAuth } from '../../contexts/auth';
+import { ToggleFeaturesProvider } from '../../contexts/toggleFeatures';
+import { UserProvider, useUser } from '../../contexts/user';
+import { useQueryNumberOfNotifications } from '../../services/notifications';
+import {
+  fakePushState,
+  openFakeNotification,
+  refreshFakeToken,
+  sendFakeMessage,
+  setFakeInitialNotification,
+} from '../../platform/pushMessaging/fake';
+import type { PushMessage } from '../../platform/pushMessaging';
+import { StackAcademic } from '../../screens/academic/StackAcademic';
+import { Notifications } from '../../screens/notifications/Notifications';
+import { storage } from '../../storage/storage';
+import type { LinkedAccount } from '../../types';
+import { usePushNotifications } from './usePushNotifications';
+
+const dev = setupDevApi();
+const graduate = accounts.graduate;
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function SignedInAs() {
+  const { user } = useUser();
+  return <Text>{`Conectado: ${user.enrollmentCode ?? ''}`}</Text>;
+}
+
+function TabBar() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={SignedInAs} />
+      <Tabs.Screen name="StackAcademic" component={StackAcademic} />
+    </Tabs.Navigator>
+  );
+}
+
+function SignedInStack() {
+  usePushNotifications();
+  useQueryNumberOfNotifications();
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="BottomTabBar" component={TabBar} />
+      <Root.Screen name="Notifications" component={Notifications} />
+    </Root.Navigator>
+  );
+}
+
+// As the app does: the signed-in screens exist only while a user is signed in.
+function HandledScreens() {
+  const { isAuth } = useAuth();
+  return isAuth ? <SignedInStack /> : null;
+}
+
+async function startSignedIn(account: { enrollmentCode: string; password: string } = graduate) {
+  await dev.signIn(account);
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer>
+        <AuthProvider>
+          <ToggleFeaturesProvider>
+            <UserProvider>
+              <HandledScreens />
+            </UserProvider>
+          </ToggleFeaturesProvider>
+        </AuthProvider>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await screen.findByText(`Conectado: ${account.enrollmentCode}`);
+  // Foreground messages are heard only once the toggles have arrived.
+  await waitFor(() => expect(fakePushState().listeners.message).toBe(1));
+}
+
+function message(data: Record<string, string>): PushMessage {
+  return {
+    notification: { title: 'Nova nota', body: 'Sua nota de Cálculo I foi lançada.' },
+    data: { cdMatricula: graduate.enrollmentCode, ...data },
+  };
+}
+
+const gradesMessage = message({ route: 'GradesDetail', cdDisciplina: 'MAT101' });
+
+describe('foreground messages', () => {
+  it('show the alert; "Cancelar" opens nothing, "OK" opens the screen with the payload', async () => {
+    await startSignedIn();
+    const countsBefore = dev.countRequests('get', '/notifications/totalize');
+
+    act(() => sendFakeMessage(gradesMessage));
+    expect(screen.getByText('Nova nota')).toBeTruthy();
+    expect(screen.getByText('Sua nota de Cálculo I foi lançada.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    // Marked stale whichever button is pressed.
+    await waitFor(() =>
+      expect(dev.countRequests('get', '/notifications/totalize')).toBeGreaterThan(countsBefore),
+    );
+    expect(screen.queryByText('Nova nota')).toBeNull();
+    expect(screen.queryByText('Notas e avaliações')).toBeNull();
+
+    act(() => sendFakeMessage(gradesMessage));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
+    expect(screen.getByText(/"disciplineCode":"MAT101"/)).toBeTruthy();
+  });
+
+  it.each([
+    ['without its data', { notification: { title: 'Sem dados', body: 'corpo' } }],
+    ['without its notification', { data: { route: 'GradesDetail', title: 'Sem dados' } }],
+  ])('a message %s is ignored by every listener', async (_, ignored) => {
+    await startSignedIn();
+    act(() => {
+      sendFakeMessage(ignored);
+      openFakeNotification(ignored);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Sem dados')).toBeNull();
+    expect(screen.getByText(`Conectado: ${graduate.enrollmentCode}`)).toBeTruthy();
+  });
+});
+
+describe('opened messages', () => {
+  it('route at once behind their toggle: "Ops!" when it is off, the centre for other routes', async () => {
+    dev.api.controls.setToggles({ academicGrades: false });
+    await startSignedIn();
+    act(() => openFakeNotification(gradesMessage));
+    expect(await screen.findByText('Ops!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK, entendi' }));
+    expect(screen.queryByText('Notas e avaliações')).toBeNull();
+
+    act(() => openFakeNotification(message({ route: 'Aviso' })));
+    expect(await screen.findByText('Notificações')).toBeTruthy();
+  });
+
+  it('the message that started the app opens its screen after 300 ms', async () => {
+    setFakeInitialNotification(message({ route: 'HistoricAcademicRequest/981' }));
+    await startSignedIn();
+    // Read as the signed-in screens opened, just now; the screen waits its 300 ms.
+    const mountedAt = Date.now();
+    expect(screen.queryByText('Solicitações acadêmicas')).toBeNull();
+    expect(await screen.findByText(/"idRequestAcademic":"981"/)).toBeTruthy();
+    expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(200);
+    expect(screen.getByText('Solicitações acadêmicas')).toBeTruthy();
+  });
+
+  it('for an account not on the device unregisters that code and opens nothing', async () => {
+    await startSignedIn();
+    act(() => openFakeNotification(message({ route: 'GradesDetail', cdMatricula: '20990001' })));
+    await waitFor(() => expect(dev.countRequests('delete', '/config/20990001')).toBe(1));
+    const [removal] = dev.api.controls.requests().filter(({ path }) => path === '/config/20990001');
+    expect(removal?.query).toEqual({ deviceKey: 'fake-device-token' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Notas e avaliações')).toBeNull();
+  });
+
+  it('for a linked account switches to it first, then opens the screen', async () => {
+    await dev.signIn(accounts.graduateSecondCourse);
+    const linked: LinkedAccount = {
+      cpfNumber: graduate.cpf,
+      enrollmentCode: accounts.graduateSecondCourse.enrollmentCode,
+      typeId: 1,
+      fullName: 'Ana Souza',
+      course: accounts.graduateSecondCourse.course,
+      token: storage.getItem('token')!,
+      refreshToken: storage.getItem('refreshToken')!,
+    };
+    await startSignedIn();
+    storage.setItem('usersWithCredentials', [
+      { ...linked, enrollmentCode: graduate.enrollmentCode },
+      linked,
+    ]);
+
+    act(() =>
+      openFakeNotification(message({ route: 'GradesDetail', cdMatricula: linked.enrollmentCode })),
+    );
+    expect(storage.getItem('token')).toBe(linked.token);
+    expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`"enrollmentCode":"${linked.enrollmentCode}"`)),
+    ).toBeTruthy();
+    expect(dev.countRequests('delete', `/config/${linked.enrollmentCode}`)).toBe(0);
+  });
+});
+
+describe('token changes', () => {
+  it.each([
+    ['registers the device again', undefined, 1],
+    ['registers nothing with push switched off', false, 0],
+  ])('%s', async (_, pushNotifications, registrations) => {
+    if (pushNotifications !== undefined) storage.setItem('personalSettings', { pushNotifications });
+    await startSignedIn();
+    act(() => refreshFakeToken('renewed-device-token'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const renewed = dev.api.controls
+      .devices()
+      .filter(({ deviceKey }) => deviceKey === 'renewed-device-token');
+    expect(renewed).toHaveLength(registrations);
+  });
+});
