@@ -12,11 +12,29 @@ module.exports = defineConfig([
     rules: {
       // misfires on styled-components/native's default export
       'import/no-named-as-default': 'off',
+      // Metro does not tree-shake: a barrel import ships the whole library to every start.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import the function's own module, e.g. 'date-fns/format'.",
+            },
+            { name: 'date-fns/locale', message: "Import 'date-fns/locale/pt-BR'." },
+            { name: 'crypto-js', message: "Import the module you use, e.g. 'crypto-js/aes'." },
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set, e.g. '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
     // jest.mock factories must require lazily
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
 ]);

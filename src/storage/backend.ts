@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import SHA256 from 'crypto-js/sha256';
 import { createMMKV } from 'react-native-mmkv';
 
 import { AppConstants } from '../config/AppConstants';
@@ -7,7 +8,7 @@ import type { StoreBackend } from './types';
 
 // MMKV takes at most 32 bytes of key for AES-256: derive a fixed-length key from the build secret.
 function encryptionKeyFrom(secret: string): string {
-  return CryptoJS.SHA256(secret).toString(CryptoJS.enc.Hex).slice(0, 32);
+  return SHA256(secret).toString(Hex).slice(0, 32);
 }
 
 export function createBackend(): StoreBackend {

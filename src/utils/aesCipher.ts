@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { envs } from '../config/envs';
 
@@ -14,11 +15,11 @@ function passphrase(): string {
  */
 export const aesCipher = {
   encrypt(value: unknown): string {
-    return CryptoJS.AES.encrypt(JSON.stringify(value), passphrase()).toString();
+    return AES.encrypt(JSON.stringify(value), passphrase()).toString();
   },
   /** Throws when the text was not made under this key or is not JSON. */
   decrypt<T = unknown>(text: string): T {
-    const plain = CryptoJS.AES.decrypt(text, passphrase()).toString(CryptoJS.enc.Utf8);
+    const plain = AES.decrypt(text, passphrase()).toString(Utf8);
     if (plain === '') throw new Error('Cannot decrypt the stored value');
     return JSON.parse(plain) as T;
   },
