@@ -13,6 +13,8 @@ import { useUserIsAdmin, useUserIsStudent } from './useUserTypes';
 
 const dev = setupDevApi();
 
+afterEach(() => onlineManager.setOnline(true));
+
 function renderUser(seed?: object) {
   const { client, wrapper: AppWrapper } = createAppWrapper();
   if (seed) client.setQueryData(['user'], seed);
@@ -150,16 +152,17 @@ describe('UserProvider', () => {
     expect(storage.getItem('token')).not.toBe('');
   });
 
-  it('hides the splash on a first start offline, with the login screen under it', async () => {
+  it('hides the splash on a first start offline and asks again once online', async () => {
     onlineManager.setOnline(false);
-    try {
-      const { result } = renderUser();
-      await waitFor(() => expect(isSplashVisible()).toBe(false));
-      expect(result.current.auth.isAuth).toBe(false);
-      expect(dev.countRequests('get', '/user-details')).toBe(0);
-    } finally {
-      onlineManager.setOnline(true);
-    }
+    const { client, result } = renderUser();
+    await waitFor(() => expect(isSplashVisible()).toBe(false));
+    expect(result.current.auth.isAuth).toBe(false);
+    expect(dev.countRequests('get', '/user-details')).toBe(0);
+
+    act(() => onlineManager.setOnline(true));
+
+    await waitFor(() => expect(dev.countRequests('get', '/user-details')).toBe(1));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 
   it('loads the account being linked with the one-shot token, without touching the user', async () => {

@@ -110,10 +110,13 @@ describe('useApi token refresh', () => {
     slowRefresh();
     const { result } = renderApi();
 
-    await Promise.allSettled([
-      result.current.first.requestClient(true).get('/user-details'),
-      result.current.second.requestClient(true).get('/user-details'),
-    ]);
+    // The refresh token rotates, so the later of the two refreshes is refused and resets access.
+    await act(() =>
+      Promise.allSettled([
+        result.current.first.requestClient(true).get('/user-details'),
+        result.current.second.requestClient(true).get('/user-details'),
+      ]),
+    );
 
     expect(dev.countRequests('post', refreshPath)).toBe(2);
   });
@@ -141,10 +144,12 @@ describe('useApi token refresh', () => {
     client.setQueryData(['user'], { enrollmentCode: '20231001' });
     const { requestClient } = result.current.first;
 
-    const outcomes = await Promise.allSettled([
-      requestClient(true).get('/user-details'),
-      requestClient(true).get('/notifications/totalize'),
-    ]);
+    const outcomes = await act(() =>
+      Promise.allSettled([
+        requestClient(true).get('/user-details'),
+        requestClient(true).get('/notifications/totalize'),
+      ]),
+    );
 
     for (const outcome of outcomes) {
       expect(outcome.status).toBe('rejected');
