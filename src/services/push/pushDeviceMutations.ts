@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useModalAlert } from '../../components/ModalAlert';
+import { useModalAlert, type ModalProps } from '../../components/ModalAlert';
 import { devicePlatformNumber } from './pushPermission';
 import { useAddDeviceToPushNotifications } from './useAddDeviceToPushNotifications';
 import {
@@ -8,7 +8,12 @@ import {
   type RemoveDeviceArgs,
 } from './useRemoveDeviceFromPushNotification';
 
-const internalFailureText = 'Informe a Orquel sobre esse problema.';
+const internalFailure = (title: string): ModalProps => ({
+  visibility: true,
+  type: 'error',
+  title,
+  description: 'Informe a Orquel sobre esse problema.',
+});
 
 export type DeviceUserArgs = { userEnrollmentCode: string; userTypeId: number };
 
@@ -18,13 +23,7 @@ export function useMutateAddDeviceToPushNotifications() {
   const mutation = useMutation({
     mutationFn: (args: DeviceUserArgs) =>
       addDeviceToPushNotifications({ ...args, devicePlatform: devicePlatformNumber() }),
-    onError: () =>
-      setModalProps({
-        visibility: true,
-        type: 'error',
-        title: 'Falha Interna! - Notificação',
-        description: internalFailureText,
-      }),
+    onError: () => setModalProps(internalFailure('Falha Interna! - Notificação')),
   });
   return {
     mutateAddDeviceToPushNotifications: mutation.mutate,
@@ -37,13 +36,7 @@ export function useMutateRemoveDeviceFromPushNotifications() {
   const { removeDevice } = useRemoveDeviceFromPushNotification();
   const mutation = useMutation({
     mutationFn: (args: RemoveDeviceArgs) => removeDevice(args),
-    onError: () =>
-      setModalProps({
-        visibility: true,
-        type: 'error',
-        title: 'Falha Interna!',
-        description: internalFailureText,
-      }),
+    onError: () => setModalProps(internalFailure('Falha Interna!')),
   });
   return {
     mutateRemoveDeviceFromPushNotifications: mutation.mutateAsync,
