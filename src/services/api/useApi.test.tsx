@@ -110,15 +110,18 @@ describe('useApi token refresh', () => {
     slowRefresh();
     const { result } = renderApi();
 
-    // The refresh token rotates, so the later of the two refreshes is refused and resets access.
-    await act(() =>
-      Promise.allSettled([
+    const answers = await act(() =>
+      Promise.all([
         result.current.first.requestClient(true).get('/user-details'),
         result.current.second.requestClient(true).get('/user-details'),
       ]),
     );
 
     expect(dev.countRequests('post', refreshPath)).toBe(2);
+    // The refresh token rotates, so the later refresh is refused: it takes the tokens the
+    // earlier one stored instead of signing the user out.
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(result.current.auth.isAuth).toBe(true);
   });
 
   it.each([

@@ -12,8 +12,8 @@ export function useFetchRefreshToken() {
   const client = createHttpClient(envs.API_URL);
 
   async function fetchRefreshToken(): Promise<string> {
+    const refreshToken = storage.getItem('refreshToken');
     try {
-      const refreshToken = storage.getItem('refreshToken');
       // Deliberately without a message: there is nothing the user could be told.
       if (!refreshToken) throw new Error();
       const { method, route } = routes.auth.refreshToken;
@@ -31,6 +31,11 @@ export function useFetchRefreshToken() {
         storage.setItem('refreshToken', data.refresh_token);
       return data.access_token;
     } catch (error) {
+      // Another accessor's refresh rotated the refresh token while this one was on its way: its
+      // tokens are good, and signing the user out for the lost race would be wrong.
+      const rotated = storage.getItem('refreshToken');
+      const token = storage.getItem('token');
+      if (refreshToken && rotated && rotated !== refreshToken && token) return token;
       resetAccess();
       throw error;
     }
