@@ -8,7 +8,7 @@ import { accounts, setupDevApi } from '../../../test/devApi';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
 import { AuthProvider, useAuth } from '../../contexts/auth';
-import { ToggleFeaturesProvider } from '../../contexts/toggleFeatures';
+import { ToggleFeaturesProvider, toggleFeaturesQueryKeys } from '../../contexts/toggleFeatures';
 import { UserProvider, useUser } from '../../contexts/user';
 import { useQueryNumberOfNotifications } from '../../services/notifications';
 import {
@@ -63,8 +63,9 @@ function HandledScreens() {
 
 async function startSignedIn(account: { enrollmentCode: string; password: string } = graduate) {
   await dev.signIn(account);
+  const queryClient = createTestQueryClient();
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={queryClient}>
       <NavigationContainer>
         <AuthProvider>
           <ToggleFeaturesProvider>
@@ -79,6 +80,7 @@ async function startSignedIn(account: { enrollmentCode: string; password: string
   await screen.findByText(`Conectado: ${account.enrollmentCode}`);
   // Foreground messages are heard only once the toggles have arrived.
   await waitFor(() => expect(fakePushState().listeners.message).toBe(1));
+  return queryClient;
 }
 
 function message(data: Record<string, string>): PushMessage {
@@ -87,6 +89,8 @@ function message(data: Record<string, string>): PushMessage {
     data: { cdMatricula: graduate.enrollmentCode, ...data },
   };
 }
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const gradesMessage = message({ route: 'GradesDetail', cdDisciplina: 'MAT101' });
 
@@ -112,6 +116,28 @@ describe('foreground messages', () => {
     expect(screen.getByText(/"disciplineCode":"MAT101"/)).toBeTruthy();
   });
 
+  it('one that arrives while the toggles are being fetched is lost, and listening resumes', async () => {
+    const queryClient = await startSignedIn();
+    const countsBefore = dev.countRequests('get', '/notifications/totalize');
+    dev.api.controls.setFault({ route: '/config/toggle', delayMs: 300, times: 1 });
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: toggleFeaturesQueryKeys.all });
+      await pause(50);
+    });
+    expect(fakePushState().listeners.message).toBe(0);
+    act(() => sendFakeMessage(gradesMessage));
+    expect(screen.queryByText('Nova nota')).toBeNull();
+    await act(() => pause(400));
+
+    expect(fakePushState().listeners.message).toBe(1);
+    expect(dev.countRequests('get', '/notifications/totalize')).toBe(countsBefore);
+    act(() => sendFakeMessage(gradesMessage));
+    expect(screen.getByText('Nova nota')).toBeTruthy();
+    await waitFor(() =>
+      expect(dev.countRequests('get', '/notifications/totalize')).toBeGreaterThan(countsBefore),
+    );
+  });
+
   it.each([
     ['without its data', { notification: { title: 'Sem dados', body: 'corpo' } }],
     ['without its notification', { data: { route: 'GradesDetail', title: 'Sem dados' } }],
@@ -121,7 +147,7 @@ describe('foreground messages', () => {
       sendFakeMessage(ignored);
       openFakeNotification(ignored);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => pause(20));
     expect(screen.queryByText('Sem dados')).toBeNull();
     expect(screen.getByText(`Conectado: ${graduate.enrollmentCode}`)).toBeTruthy();
   });
@@ -157,7 +183,7 @@ describe('opened messages', () => {
     await waitFor(() => expect(dev.countRequests('delete', '/config/20990001')).toBe(1));
     const [removal] = dev.api.controls.requests().filter(({ path }) => path === '/config/20990001');
     expect(removal?.query).toEqual({ deviceKey: 'fake-device-token' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => pause(20));
     expect(screen.queryByText('Notas e avaliações')).toBeNull();
   });
 
@@ -198,7 +224,7 @@ describe('token changes', () => {
     if (pushNotifications !== undefined) storage.setItem('personalSettings', { pushNotifications });
     await startSignedIn();
     act(() => refreshFakeToken('renewed-device-token'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => pause(50));
     const renewed = dev.api.controls
       .devices()
       .filter(({ deviceKey }) => deviceKey === 'renewed-device-token');
