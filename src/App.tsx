@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, onlineManager, type Query } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
@@ -19,9 +19,14 @@ import { ThemeWithInsetsProvider } from './theme';
 
 registerCalendarLocale();
 
+// A refetch that fails (server down, network up) keeps its data in the cache: it must stay on the
+// device too, or the next start offline would find nothing.
+const shouldDehydrateQuery = (query: Query) =>
+  defaultShouldDehydrateQuery(query) || query.state.data !== undefined;
+
 const persistOptions = {
   persister: clientPersister,
-  dehydrateOptions: { shouldDehydrateMutation },
+  dehydrateOptions: { shouldDehydrateMutation, shouldDehydrateQuery },
 };
 
 async function afterRestore() {
