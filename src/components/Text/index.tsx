@@ -1,8 +1,7 @@
-import { isLoaded } from 'expo-font';
 import type { TextProps as NativeTextProps } from 'react-native';
 
 import type { ColorToken } from '../../theme';
-import { fontFamilyCSS } from '../../utils/fontFamilyCSS';
+import { loadedFontFamily } from '../../utils/loadedFontFamily';
 import { TextStyledComponent, type TextStyledProps } from './styles';
 
 export type TextProps = NativeTextProps & {
@@ -22,8 +21,8 @@ const platformWeights = /^([1-9]00|normal|bold)$/;
 // it carries the weight itself so bold texts stay bold.
 function fontOf(weight: TextProps['fontWeight']) {
   if (weight === undefined || weight === '') return {};
-  const family = fontFamilyCSS(weight);
-  if (isLoaded(family)) return { $fontFamily: family };
+  const family = loadedFontFamily(weight);
+  if (family) return { $fontFamily: family };
   return platformWeights.test(String(weight)) ? { $fontWeight: String(weight) } : {};
 }
 

@@ -1,3 +1,4 @@
+import { isLoaded } from 'expo-font';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
@@ -5,6 +6,8 @@ import { fireEvent, render, screen } from '../../../test/render';
 import { themes } from '../../theme';
 import { RFValue } from '../../utils/ResponsiveSize';
 import { TextInput } from '.';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
 
 const { colors } = themes.light;
 
@@ -61,5 +64,17 @@ describe('TextInput', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInput.Content font', () => {
+  it.each([
+    [true, 'BwModelica-Medium'],
+    [false, undefined],
+  ])('with the font file loaded %p uses family %p', (loaded, family) => {
+    jest.mocked(isLoaded).mockReturnValue(loaded);
+    render(<TextInput.Content placeholder="Matrícula" />);
+    const style = StyleSheet.flatten(screen.getByPlaceholderText('Matrícula').props.style);
+    expect(style.fontFamily).toBe(family);
   });
 });

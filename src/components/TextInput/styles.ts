@@ -1,5 +1,6 @@
 import styled, { css } from 'styled-components/native';
 
+import { loadedFontFamily } from '../../utils/loadedFontFamily';
 import { RFValue } from '../../utils/ResponsiveSize';
 import { Text } from '../Text';
 
@@ -40,7 +41,10 @@ export const TextInputStyled = styled.TextInput.attrs(({ theme }) => ({
   placeholderTextColor: theme.colors.placeholderInput,
 }))`
   flex: 1;
-  font-family: BwModelica-Medium;
+  ${() => {
+    const family = loadedFontFamily(500);
+    return family ? `font-family: ${family};` : '';
+  }}
   font-size: ${RFValue(14)}px;
   color: ${({ theme }) => theme.colors.placeholderInput};
 `;
