@@ -1,0 +1,34 @@
+import { AppConstants } from '../../config/AppConstants';
+import { useIsFloatingKeyboard } from '../../hooks/useIsFloatingKeyboard';
+import { Arms } from './components/Arms';
+import { FormLogin } from './components/FormLogin';
+import { Slogan } from './components/Slogan';
+import { Terms } from './components/Terms';
+import {
+  BackgroundLogin,
+  CardContainerLogin,
+  CardLogin,
+  KeyboardAvoidingViewStyled,
+  WrapperCardLogin,
+} from './styles';
+
+/** The screen of "Login" and of "LoginForLinkAnotherUser"; the sign-in flow tells the two apart. */
+export function Login() {
+  const { isFloating } = useIsFloatingKeyboard();
+  return (
+    <BackgroundLogin>
+      <WrapperCardLogin>
+        <CardLogin>
+          <KeyboardAvoidingViewStyled enabled={AppConstants.isIOS && !isFloating}>
+            <CardContainerLogin>
+              <Arms />
+              <Slogan />
+              <FormLogin />
+            </CardContainerLogin>
+          </KeyboardAvoidingViewStyled>
+        </CardLogin>
+      </WrapperCardLogin>
+      <Terms />
+    </BackgroundLogin>
+  );
+}

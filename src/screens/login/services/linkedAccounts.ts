@@ -1,0 +1,33 @@
+import type { LinkedAccount, UserRecord } from '../../../types';
+
+export function toLinkedAccount(
+  user: UserRecord,
+  token: string,
+  refreshToken: string,
+): LinkedAccount {
+  const { cpfNumber, enrollmentCode, typeId, fullName, course } = user;
+  return { cpfNumber, enrollmentCode, typeId, fullName, course, token, refreshToken };
+}
+
+const collator = new Intl.Collator();
+
+/** The signed-in account first, then the others by enrolment code in the locale's order. */
+export function sortUsers(
+  accounts: readonly LinkedAccount[],
+  signedInCode: string | undefined,
+): LinkedAccount[] {
+  const signedIn = accounts.filter((account) => account.enrollmentCode === signedInCode);
+  const others = accounts
+    .filter((account) => account.enrollmentCode !== signedInCode)
+    .sort((a, b) => collator.compare(a.enrollmentCode, b.enrollmentCode));
+  return [...signedIn, ...others];
+}
+
+/** The stored list, or an empty one when nothing (or something unreadable) is stored. */
+export function readLinkedAccounts(stored: unknown): LinkedAccount[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.filter(
+    (entry): entry is LinkedAccount =>
+      typeof entry === 'object' && entry !== null && typeof entry.enrollmentCode === 'string',
+  );
+}

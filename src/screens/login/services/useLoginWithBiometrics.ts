@@ -1,0 +1,37 @@
+import { useModalAlert } from '../../../components/ModalAlert';
+import { handlingError } from '../../../services/errors';
+import { storage } from '../../../storage/storage';
+import { aesCipher } from '../../../utils/aesCipher';
+import { biometrics } from './biometrics';
+import { useMutateLogin } from './useMutateLogin';
+
+function decryptPassword(encrypted: unknown): string | null {
+  if (typeof encrypted !== 'string') return null;
+  try {
+    const password = aesCipher.decrypt(encrypted);
+    return typeof password === 'string' ? password : null;
+  } catch {
+    return null;
+  }
+}
+
+export function useLoginWithBiometrics() {
+  const { setModalProps } = useModalAlert();
+  const { isLoading, mutateLogin } = useMutateLogin();
+
+  async function handleLoginWithBiometrics() {
+    const record = storage.getItem('user');
+    if (!record) return;
+    if (!(await biometrics.simplePrompt())) {
+      setModalProps({ ...handlingError() });
+      return;
+    }
+    // The password is decrypted only once the prompt succeeded. One that cannot be read (a build
+    // with another key) ends the attempt quietly.
+    const password = decryptPassword(record.password);
+    if (password === null) return;
+    mutateLogin({ username: record.username, password });
+  }
+
+  return { isLoading, handleLoginWithBiometrics };
+}

@@ -1,0 +1,48 @@
+import { TwoOptions, useModalAlert } from '../../../components/ModalAlert';
+import { storage } from '../../../storage/storage';
+import { aesCipher } from '../../../utils/aesCipher';
+import { biometrics } from './biometrics';
+import type { LoginVariables } from './types';
+
+function isAccepted(): boolean {
+  return storage.getItem('user')?.acceptable === true;
+}
+
+export function useStorageBiometrics() {
+  const { setModalProps } = useModalAlert();
+  // Read at every drawing, so the link follows the record the offer wrote.
+  const user = storage.getItem('user');
+  const userAcceptable = isAccepted();
+
+  /** Waits for the sensor check only, never for the user's answer. */
+  async function handleShowInfoAlert({ username, password }: LoginVariables) {
+    const isSensorAvailable = await biometrics.isSensorAvailable();
+    if (isAccepted() || !isSensorAvailable) return;
+
+    setModalProps({
+      visibility: true,
+      type: 'info',
+      title: 'Agilize: Biometria?',
+      description:
+        'Você gostaria de habilitar a autenticação biométrica para tornar o próximo login mais rápido?',
+      children: (
+        <TwoOptions
+          cancelTitle="NÃO"
+          confirmTitle="SIM"
+          onPressCancel={() =>
+            storage.setItem('user', { username: '', password: '', acceptable: false })
+          }
+          onPressConfirm={() =>
+            storage.setItem('user', {
+              username,
+              password: aesCipher.encrypt(password),
+              acceptable: true,
+            })
+          }
+        />
+      ),
+    });
+  }
+
+  return { user, userAcceptable, handleShowInfoAlert };
+}

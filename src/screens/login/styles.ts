@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { KeyboardAvoidingView } from 'react-native';
+import styled from 'styled-components/native';
+
+import { RFValue } from '../../utils/ResponsiveSize';
+
+const bottomCorners = `
+  border-bottom-left-radius: ${RFValue(36)}px;
+  border-bottom-right-radius: ${RFValue(36)}px;
+`;
+
+export const BackgroundLogin = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.contrastBackground};
+  padding-bottom: ${({ theme }) => theme.insets.bottom}px;
+`;
+
+export const WrapperCardLogin = styled.View`
+  height: 90%;
+  ${bottomCorners}
+  background-color: ${({ theme }) => theme.colors.defaultBackground};
+  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  elevation: 5;
+`;
+
+// 45 degrees about the point at half the width and a fifth of the height.
+const half = Math.SQRT1_2 / 2;
+export const CardLogin = styled(LinearGradient).attrs(({ theme }) => ({
+  colors: theme.colors.backgroundHome,
+  start: { x: 0.5 - half, y: 0.2 + half },
+  end: { x: 0.5 + half, y: 0.2 - half },
+}))`
+  flex: 1;
+  ${bottomCorners}
+  padding-top: ${({ theme }) => theme.insets.top}px;
+`;
+
+export const KeyboardAvoidingViewStyled = styled(KeyboardAvoidingView).attrs({
+  behavior: 'padding',
+})`
+  flex: 1;
+`;
+
+export const CardContainerLogin = styled.ScrollView.attrs({
+  showsVerticalScrollIndicator: false,
+  contentContainerStyle: { flexGrow: 1, justifyContent: 'space-between' },
+  keyboardShouldPersistTaps: 'handled',
+})`
+  flex: 1;
+`;

@@ -1,0 +1,80 @@
+// Renders the sign-in screens inside the real navigation, auth, toggles and user contexts.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+
+import { Text } from '../src/components/Text';
+import { AuthProvider, useAuth } from '../src/contexts/auth';
+import { ToggleFeaturesProvider } from '../src/contexts/toggleFeatures';
+import { UserProvider, useUser } from '../src/contexts/user';
+import { Navigation } from '../src/navigation/Navigation';
+import type { SignedInStackParamList } from '../src/navigation/types';
+import { ChangeUser } from '../src/screens/login/ChangeUser';
+import { Login } from '../src/screens/login/Login';
+import { createTestQueryClient } from './queryClient';
+import { render } from './render';
+
+// A mutation's garbage-collection timer (five minutes by default) would keep Jest from exiting.
+function createSignInClient() {
+  const client = createTestQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, gcTime: Infinity } });
+  return client;
+}
+
+/** The whole navigation: the login screen while signed out, the tab bar once signed in. */
+export function renderApp(client = createSignInClient()) {
+  render(
+    <QueryClientProvider client={client}>
+      <Navigation />
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+/** Stands for the tab bar: tells which account is signed in. */
+function SignedInAs() {
+  const { isAuth } = useAuth();
+  const { user } = useUser();
+  return <Text>{isAuth ? `conectado ${user.enrollmentCode ?? ''}` : 'desconectado'}</Text>;
+}
+
+const Stack = createNativeStackNavigator<SignedInStackParamList>();
+
+/** The signed-in stack's sign-in screens, opened at `initialRouteName` over a stand-in tab bar. */
+export function renderSignedInStack(
+  initialRouteName: 'LoginForLinkAnotherUser' | 'ChangeUser',
+  client = createSignInClient(),
+) {
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <AuthProvider>
+          <ToggleFeaturesProvider>
+            <UserProvider>
+              <Stack.Navigator
+                initialRouteName={initialRouteName}
+                screenOptions={{ headerShown: false }}
+              >
+                <Stack.Screen name="BottomTabBar" component={SignedInAs} />
+                <Stack.Screen
+                  name="LoginForLinkAnotherUser"
+                  component={Login}
+                  initialParams={{ isLink: true }}
+                />
+                <Stack.Screen name="ChangeUser" component={ChangeUser} />
+              </Stack.Navigator>
+            </UserProvider>
+          </ToggleFeaturesProvider>
+        </AuthProvider>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+/** Waits until no query or mutation of the cache is running, so nothing updates after the test. */
+export async function untilIdle(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+}
