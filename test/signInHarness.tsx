@@ -42,21 +42,20 @@ function SignedInAs() {
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
-/** The signed-in stack's sign-in screens, opened at `initialRouteName` over a stand-in tab bar. */
+/** The signed-in stack's sign-in screens, `screenName` opened over a stand-in tab bar. */
 export function renderSignedInStack(
-  initialRouteName: 'LoginForLinkAnotherUser' | 'ChangeUser',
+  screenName: 'LoginForLinkAnotherUser' | 'ChangeUser',
   client = createSignInClient(),
 ) {
+  const params = screenName === 'LoginForLinkAnotherUser' ? { isLink: true } : undefined;
+  const initialState = { routes: [{ name: 'BottomTabBar' }, { name: screenName, params }] };
   render(
     <QueryClientProvider client={client}>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <AuthProvider>
           <ToggleFeaturesProvider>
             <UserProvider>
-              <Stack.Navigator
-                initialRouteName={initialRouteName}
-                screenOptions={{ headerShown: false }}
-              >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="BottomTabBar" component={SignedInAs} />
                 <Stack.Screen
                   name="LoginForLinkAnotherUser"

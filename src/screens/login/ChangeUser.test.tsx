@@ -1,0 +1,97 @@
+import { accounts, setupDevApi } from '../../../test/devApi';
+import { fireEvent, screen, waitFor } from '../../../test/render';
+import { renderSignedInStack, untilIdle } from '../../../test/signInHarness';
+import { loggedEventNames } from '../../platform/analytics/fake';
+import { storage } from '../../storage/storage';
+import type { LinkedAccount } from '../../types';
+
+const devApi = setupDevApi();
+const { graduate, graduateSecondCourse } = accounts;
+
+async function linkedAccount(account: typeof graduate): Promise<LinkedAccount> {
+  const tokens = await devApi.tokensFor(account);
+  return {
+    cpfNumber: account.cpf,
+    enrollmentCode: account.enrollmentCode,
+    typeId: account.typeId,
+    fullName: account.name,
+    course: account.course,
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+  };
+}
+
+async function openChangeUser(list: LinkedAccount[]) {
+  storage.setItem('usersWithCredentials', list);
+  await devApi.signIn(graduate);
+  const client = renderSignedInStack('ChangeUser');
+  await untilIdle(client);
+  await screen.findByRole('header', { name: 'Troca de usuário' });
+  return client;
+}
+
+// Cards follow the displayed order: the signed-in account first, then the others by code.
+const unlinkButtons = () => screen.getAllByText('Desvincular da rede');
+const storedCodes = () =>
+  (storage.getItem('usersWithCredentials') ?? []).map((entry) => entry.enrollmentCode);
+
+describe('ChangeUser', () => {
+  it('shows the empty state when no account is linked', async () => {
+    await openChangeUser([]);
+    expect(screen.getByText('Não foi encontrado usuários')).toBeOnTheScreen();
+  });
+
+  it('switches with the stored tokens of the chosen account', async () => {
+    const first = await linkedAccount(graduate);
+    const second = await linkedAccount(graduateSecondCourse);
+    const client = await openChangeUser([first, second]);
+
+    // Only the account not signed in can be selected.
+    expect(screen.getAllByText('Selecionar')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Selecionar'));
+
+    expect(await screen.findByText(`conectado ${second.enrollmentCode}`)).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(storage.getItem('token')).toBe(second.token);
+    expect(storage.getItem('refreshToken')).toBe(second.refreshToken);
+    expect(devApi.authorizationsOf('/user-details').at(-1)).toBe(`Bearer ${second.token}`);
+    expect(loggedEventNames()).toEqual(['select_user']);
+    // Switching writes nothing back into the list.
+    expect(storage.getItem('usersWithCredentials')).toEqual([first, second]);
+  });
+
+  it('unlinks another account of two and closes the screen', async () => {
+    const first = await linkedAccount(graduate);
+    const second = await linkedAccount(graduateSecondCourse);
+    const client = await openChangeUser([first, second]);
+
+    fireEvent.press(unlinkButtons()[1]!);
+    expect(await screen.findByText(`conectado ${graduate.enrollmentCode}`)).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(storedCodes()).toEqual([graduate.enrollmentCode]);
+    await waitFor(() =>
+      expect(devApi.countRequests('delete', `/config/${second.enrollmentCode}`)).toBe(1),
+    );
+  });
+
+  it('unlinking the signed-in account switches to the first other one by enrolment code', async () => {
+    const signedIn = await linkedAccount(graduate);
+    const other = await linkedAccount(graduateSecondCourse);
+    const third = { ...other, enrollmentCode: '20249999', token: 'stale', refreshToken: 'stale' };
+    const client = await openChangeUser([third, signedIn, other]);
+
+    fireEvent.press(unlinkButtons()[0]!);
+    expect(await screen.findByText(`conectado ${other.enrollmentCode}`)).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(storedCodes()).toEqual([other.enrollmentCode, third.enrollmentCode]);
+  });
+
+  it('keeps the list when the signed-in account is the only one listed', async () => {
+    const signedIn = await linkedAccount(graduate);
+    const client = await openChangeUser([signedIn]);
+    fireEvent.press(screen.getByText('Desvincular da rede'));
+    await untilIdle(client);
+    expect(storage.getItem('usersWithCredentials')).toEqual([signedIn]);
+    expect(screen.getByRole('header', { name: 'Troca de usuário' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,124 @@
+import { accounts, setupDevApi } from '../../../../test/devApi';
+import { fireEvent, screen } from '../../../../test/render';
+import { renderSignedInStack, untilIdle } from '../../../../test/signInHarness';
+import { loggedEventNames } from '../../../platform/analytics/fake';
+import { storage } from '../../../storage/storage';
+
+const devApi = setupDevApi();
+const { graduate, graduateSecondCourse, postGraduate } = accounts;
+
+/** Signed in as the graduate, on the login screen opened to link another account. */
+async function openLinkScreen() {
+  await devApi.signIn(graduate);
+  const client = renderSignedInStack('LoginForLinkAnotherUser');
+  await untilIdle(client);
+  return client;
+}
+
+const linkedEntry = (account: typeof graduate, token: string) => ({
+  cpfNumber: account.cpf,
+  enrollmentCode: account.enrollmentCode,
+  typeId: account.typeId,
+  fullName: 'Ana Clara',
+  course: account.course,
+  token,
+  refreshToken: `${token}-refresh`,
+});
+
+function signIn(account: { enrollmentCode: string; password: string }) {
+  fireEvent.changeText(screen.getByPlaceholderText('Matrícula'), account.enrollmentCode);
+  fireEvent.changeText(screen.getByPlaceholderText('Senha'), account.password);
+  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+}
+
+const linked = () =>
+  (storage.getItem('usersWithCredentials') ?? []).map((entry) => entry.enrollmentCode);
+
+describe('linking another account', () => {
+  it('adds an account of the same person beside the signed-in one and signs it in', async () => {
+    const client = await openLinkScreen();
+    const graduateToken = storage.getItem('token');
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+
+    signIn(graduateSecondCourse);
+    expect(await screen.findByText('Olá Ana Clara - 20241077')).toBeOnTheScreen();
+    expect(screen.getByText('Se não for você, altere o usuário de rede.')).toBeOnTheScreen();
+    // Nothing is taken in before the user has answered.
+    expect(storage.getItem('token')).toBe(graduateToken);
+    expect(storage.getItem('tempToken')).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(
+      await screen.findByText(`conectado ${graduateSecondCourse.enrollmentCode}`),
+    ).toBeOnTheScreen();
+    await untilIdle(client);
+
+    const list = storage.getItem('usersWithCredentials') ?? [];
+    expect(list.map((entry) => [entry.enrollmentCode, entry.token])).toEqual([
+      [graduate.enrollmentCode, graduateToken],
+      [graduateSecondCourse.enrollmentCode, storage.getItem('token')],
+    ]);
+    expect(storage.getItem('token')).not.toBe(graduateToken);
+    expect(loggedEventNames()).toEqual(['successful_login', 'add_new_user']);
+  });
+
+  it('asks before taking in another person, and ends every link when confirmed', async () => {
+    const client = await openLinkScreen();
+    storage.setItem('usersWithCredentials', [
+      linkedEntry(graduate, 't1'),
+      linkedEntry(graduateSecondCourse, 't2'),
+    ]);
+
+    signIn(postGraduate);
+    expect(await screen.findByText('Olá Bruno Henrique - 20199002')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Este aplicativo está associado a outro usuário. Deseja continuar e desconectar todas as demais contas associadas?\nSe não for você, altere o usuário de rede.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(await screen.findByText(`conectado ${postGraduate.enrollmentCode}`)).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(linked()).toEqual([]);
+  });
+
+  it.each([
+    ['the signed-in account itself', graduate],
+    ['an account already linked', graduateSecondCourse],
+  ])('refuses %s and stores nothing', async (_, account) => {
+    await openLinkScreen();
+    const before = [linkedEntry(graduateSecondCourse, 't2')];
+    storage.setItem('usersWithCredentials', before);
+    const token = storage.getItem('token');
+
+    signIn(account);
+    expect(
+      await screen.findByText(
+        'Você tentou vincular um usuário do qual já está vinculado nesse dispositivo.',
+      ),
+    ).toBeOnTheScreen();
+    expect(storage.getItem('usersWithCredentials')).toEqual(before);
+    expect(storage.getItem('token')).toBe(token);
+  });
+
+  it('"Cancelar" keeps the signed-in account and drops the new one', async () => {
+    const client = await openLinkScreen();
+    const token = storage.getItem('token');
+    signIn(postGraduate);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    await untilIdle(client);
+    expect(storage.getItem('token')).toBe(token);
+    expect(storage.getItem('usersWithCredentials')).toBeNull();
+    expect(screen.getByPlaceholderText('Matrícula')).toBeOnTheScreen();
+    expect(loggedEventNames()).not.toContain('add_new_user');
+  });
+
+  it('says "Falha" when the new account\'s details cannot be fetched', async () => {
+    await openLinkScreen();
+    devApi.api.controls.setFault({ route: '/user-details', status: 500, body: 'json', times: 1 });
+    signIn(graduateSecondCourse);
+    expect(await screen.findByText('Falha ao buscar o usuário')).toBeOnTheScreen();
+    expect(storage.getItem('usersWithCredentials')).toBeNull();
+  });
+});
