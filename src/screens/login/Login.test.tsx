@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '../../../test/render';
 import { renderApp, untilIdle } from '../../../test/signInHarness';
 import { loggedEventNames } from '../../platform/analytics/fake';
 import { biometricPrompts, setFakeBiometrics } from '../../platform/biometrics/fake';
+import { openedLinks } from '../../platform/linking/fake';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { setFakeRemoteValues } from '../../platform/remoteConfig/fake';
 import { storage } from '../../storage/storage';
 import { aesCipher } from '../../utils/aesCipher';
 
@@ -192,5 +195,25 @@ describe('biometric sign-in', () => {
     await act(async () => {});
     expect(authRequests()).toBe(0);
     expect(screen.queryByText('Erro')).toBeNull();
+  });
+});
+
+describe('privacy policy line', () => {
+  it.each([
+    ['unset', undefined, []],
+    ['not a web address', 'javascript:alert(1)', []],
+    [
+      'a web address',
+      'https://zandril.example/privacidade',
+      ['https://zandril.example/privacidade'],
+    ],
+  ])('with the address %s', async (_, url, opened) => {
+    setFakeRemoteValues(url === undefined ? {} : { politica_privacidade_url: url });
+    await remoteConfig.fetchAndActivate();
+    await openLogin();
+    fireEvent.press(screen.getByRole('link'));
+    await act(async () => {});
+    expect(openedLinks()).toEqual(opened);
+    expect(loggedEventNames()).toEqual(opened.length ? ['open_tos'] : []);
   });
 });
