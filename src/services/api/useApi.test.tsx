@@ -145,6 +145,7 @@ describe('useApi token refresh', () => {
     arrange();
     const { client, result } = renderApi();
     client.setQueryData(['user'], { enrollmentCode: '20231001' });
+    client.setQueryData(['nextClass'], { discipline: 'Cálculo' });
     const { requestClient } = result.current.first;
 
     const outcomes = await act(() =>
@@ -162,6 +163,7 @@ describe('useApi token refresh', () => {
     expect(storage.getItem('token')).toBe('');
     expect(storage.getItem('refreshToken')).toBe('');
     expect(client.getQueryData(['user'])).toEqual({});
+    expect(client.getQueryData(['nextClass'])).toBeUndefined();
     expect(isSplashVisible()).toBe(false);
     // Nothing was resent with a missing token.
     expect(dev.authorizationsOf('/user-details')).toEqual(['Bearer stale']);

@@ -5,6 +5,7 @@ import { useAuth } from '../../contexts/auth/AuthContext';
 import { emptyUser, userQueryKeys } from '../../contexts/user/userQueryKeys';
 import { splashScreen } from '../../platform/splashScreen';
 import { storage } from '../../storage/storage';
+import { removeUnkeyedUserQueries } from '../accountCache';
 
 export function useResetAccess() {
   const { setIsAuth } = useAuth();
@@ -15,6 +16,8 @@ export function useResetAccess() {
     storage.setItem('token', '');
     storage.setItem('refreshToken', '');
     queryClient.setQueryData(userQueryKeys.user(), emptyUser());
+    // Nor do lists that name no account stay on the device after the user is gone.
+    removeUnkeyedUserQueries(queryClient);
     splashScreen.hide();
   }, [queryClient, setIsAuth]);
 
