@@ -43,7 +43,12 @@ export const KeyboardAvoidingViewStyled = styled(KeyboardAvoidingView).attrs({
 
 export const CardContainerLogin = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
-  contentContainerStyle: { flexGrow: 1, justifyContent: 'space-between' },
+  contentContainerStyle: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: RFValue(24),
+    paddingVertical: RFValue(24),
+  },
   keyboardShouldPersistTaps: 'handled',
 })`
   flex: 1;
