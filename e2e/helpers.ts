@@ -8,6 +8,13 @@ import type { Fault, LoggedRequest, PushMessage, RegisteredDevice } from '../dev
 export { expect };
 export { accounts } from '../dev-api/fixtures';
 
+/** Fills the login form and presses "Entrar". */
+export async function signIn(page: Page, account: { enrollmentCode: string; password: string }) {
+  await page.getByPlaceholder('Matrícula').fill(account.enrollmentCode);
+  await page.getByPlaceholder('Senha').fill(account.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
 /** What the app shows first: the login screen's sign-in button. */
 export async function expectAppRoot(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();

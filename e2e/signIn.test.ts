@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectAppRoot, saveScreenshot, test } from './helpers';
+import { accounts, expect, expectAppRoot, saveScreenshot, signIn, test } from './helpers';
 
 const storePrefix = '@orquelApp\\';
 
@@ -11,14 +11,6 @@ const storePrefix = '@orquelApp\\';
 const secretKey = /^EXPO_PUBLIC_SECRET_KEY=(.*)$/m.exec(
   readFileSync(join(__dirname, '..', '.env'), 'utf8'),
 )?.[1];
-
-type Account = { enrollmentCode: string; password: string };
-
-async function signIn(page: Page, account: Account) {
-  await page.getByPlaceholder('Matrícula').fill(account.enrollmentCode);
-  await page.getByPlaceholder('Senha').fill(account.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
 
 async function tabNames(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

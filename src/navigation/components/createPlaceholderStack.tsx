@@ -1,18 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** A headerless native stack of placeholder screens, for features whose screens come later. */
-export function createPlaceholderStack(routes: readonly { name: string; title: string }[]) {
+type StackRoute = { name: string; title: string; component?: ComponentType };
+
+/** A headerless native stack whose screens are placeholders, save those already built. */
+export function createPlaceholderStack(routes: readonly StackRoute[]) {
   const Stack = createNativeStackNavigator();
   return function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map(({ name, title }) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <PlaceholderScreen title={title} />}
-          </Stack.Screen>
-        ))}
+        {routes.map(({ name, title, component }) =>
+          component ? (
+            <Stack.Screen key={name} name={name} component={component} />
+          ) : (
+            <Stack.Screen key={name} name={name}>
+              {() => <PlaceholderScreen title={title} />}
+            </Stack.Screen>
+          ),
+        )}
       </Stack.Navigator>
     );
   };
