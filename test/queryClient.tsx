@@ -9,7 +9,10 @@ import { ThemeWithInsetsProvider } from '../src/theme';
 /** A cache as the app's, queries never retrying; no garbage-collection timer outlives a test. */
 export function createTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

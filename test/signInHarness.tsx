@@ -15,16 +15,8 @@ import { Login } from '../src/screens/login/Login';
 import { createTestQueryClient } from './queryClient';
 import { render } from './render';
 
-// A mutation's garbage-collection timer (five minutes by default) would keep Jest from exiting.
-function createSignInClient() {
-  const client = createTestQueryClient();
-  const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, gcTime: Infinity } });
-  return client;
-}
-
 /** The whole navigation: the login screen while signed out, the tab bar once signed in. */
-export function renderApp(client = createSignInClient()) {
+export function renderApp(client = createTestQueryClient()) {
   render(
     <QueryClientProvider client={client}>
       <Navigation />
@@ -45,7 +37,7 @@ const Stack = createNativeStackNavigator<SignedInStackParamList>();
 /** The signed-in stack's sign-in screens, `screenName` opened over a stand-in tab bar. */
 export function renderSignedInStack(
   screenName: 'LoginForLinkAnotherUser' | 'ChangeUser',
-  client = createSignInClient(),
+  client = createTestQueryClient(),
 ) {
   const params = screenName === 'LoginForLinkAnotherUser' ? { isLink: true } : undefined;
   const initialState = { routes: [{ name: 'BottomTabBar' }, { name: screenName, params }] };
