@@ -15,9 +15,9 @@ const dev = setupDevApi();
 
 afterEach(() => onlineManager.setOnline(true));
 
-function renderUser(seed?: object) {
+function renderUser(cachedUser?: object) {
   const { client, wrapper: AppWrapper } = createAppWrapper();
-  if (seed) client.setQueryData(['user'], seed);
+  if (cachedUser) client.setQueryData(['user'], cachedUser);
   const { result } = renderHook(
     () => ({
       auth: useAuth(),
