@@ -5,9 +5,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { Text } from '../src/components/Text';
-import { AuthProvider, useAuth } from '../src/contexts/auth';
-import { ToggleFeaturesProvider } from '../src/contexts/toggleFeatures';
-import { UserProvider, useUser } from '../src/contexts/user';
+import { useAuth } from '../src/contexts/auth';
+import { useUser } from '../src/contexts/user';
+import { SessionProviders } from '../src/navigation/SessionProviders';
 import { Navigation } from '../src/navigation/Navigation';
 import type { SignedInStackParamList } from '../src/navigation/types';
 import { ChangeUser } from '../src/screens/login/ChangeUser';
@@ -44,21 +44,17 @@ export function renderSignedInStack(
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer initialState={initialState}>
-        <AuthProvider>
-          <ToggleFeaturesProvider>
-            <UserProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="BottomTabBar" component={SignedInAs} />
-                <Stack.Screen
-                  name="LoginForLinkAnotherUser"
-                  component={Login}
-                  initialParams={{ isLink: true }}
-                />
-                <Stack.Screen name="ChangeUser" component={ChangeUser} />
-              </Stack.Navigator>
-            </UserProvider>
-          </ToggleFeaturesProvider>
-        </AuthProvider>
+        <SessionProviders>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BottomTabBar" component={SignedInAs} />
+            <Stack.Screen
+              name="LoginForLinkAnotherUser"
+              component={Login}
+              initialParams={{ isLink: true }}
+            />
+            <Stack.Screen name="ChangeUser" component={ChangeUser} />
+          </Stack.Navigator>
+        </SessionProviders>
       </NavigationContainer>
     </QueryClientProvider>,
   );

@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { AuthProvider } from '../contexts/auth';
-import { ToggleFeaturesProvider } from '../contexts/toggleFeatures';
-import { UserProvider } from '../contexts/user';
 import { useRequestUserNotifications } from '../services/push';
 import { HandledScreens } from './HandledScreens';
+import { SessionProviders } from './SessionProviders';
 import { useThemeNavigator } from './useThemeNavigator';
 
 export function Navigation() {
@@ -19,13 +17,9 @@ export function Navigation() {
 
   return (
     <NavigationContainer theme={theme}>
-      <AuthProvider>
-        <ToggleFeaturesProvider>
-          <UserProvider>
-            <HandledScreens />
-          </UserProvider>
-        </ToggleFeaturesProvider>
-      </AuthProvider>
+      <SessionProviders>
+        <HandledScreens />
+      </SessionProviders>
     </NavigationContainer>
   );
 }

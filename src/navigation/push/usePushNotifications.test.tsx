@@ -7,9 +7,10 @@ import { Text } from 'react-native';
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
-import { AuthProvider, useAuth } from '../../contexts/auth';
-import { ToggleFeaturesProvider, toggleFeaturesQueryKeys } from '../../contexts/toggleFeatures';
-import { UserProvider, useUser } from '../../contexts/user';
+import { useAuth } from '../../contexts/auth';
+import { toggleFeaturesQueryKeys } from '../../contexts/toggleFeatures';
+import { useUser } from '../../contexts/user';
+import { SessionProviders } from '../SessionProviders';
 import { useQueryNumberOfNotifications } from '../../services/notifications';
 import {
   fakePushState,
@@ -67,13 +68,9 @@ async function startSignedIn(account: { enrollmentCode: string; password: string
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer>
-        <AuthProvider>
-          <ToggleFeaturesProvider>
-            <UserProvider>
-              <HandledScreens />
-            </UserProvider>
-          </ToggleFeaturesProvider>
-        </AuthProvider>
+        <SessionProviders>
+          <HandledScreens />
+        </SessionProviders>
       </NavigationContainer>
     </QueryClientProvider>,
   );
