@@ -20,7 +20,7 @@ function readText(body: unknown, member: 'error_description' | 'message'): strin
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function describe(error: unknown): string {
+function messageOf(error: unknown): string {
   if (error === undefined) return genericErrorMessage;
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
@@ -32,5 +32,5 @@ function describe(error: unknown): string {
 
 /** Alert settings for a failure, with the server's own text when its answer carries one. */
 export function handlingError(error?: unknown): ErrorAlertProps {
-  return { visibility: true, title: 'Erro', type: 'error', description: describe(error) };
+  return { visibility: true, title: 'Erro', type: 'error', description: messageOf(error) };
 }
