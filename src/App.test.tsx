@@ -3,6 +3,7 @@ import { dehydrate, onlineManager, QueryClient } from '@tanstack/react-query';
 import { accounts, setupDevApi } from '../test/devApi';
 import { render, screen, waitFor } from '../test/render';
 import App from './App';
+import { HeadlessCheck } from './HeadlessCheck';
 import { userQueryKeys } from './contexts/user';
 import { setFakeOnline } from './platform/networkStatus/fake';
 import { isSplashVisible } from './platform/splashScreen/fake';
@@ -58,5 +59,13 @@ describe('App', () => {
     expect(onlineManager.isOnline()).toBe(false);
     setFakeOnline(true);
     expect(onlineManager.isOnline()).toBe(true);
+  });
+
+  it('draws nothing and restores nothing when started in the background for a push message', async () => {
+    await persistSignedInTeacher();
+    const restore = jest.spyOn(clientPersister, 'restoreClient');
+    render(<HeadlessCheck isHeadless />);
+    expect(screen.toJSON()).toBeNull();
+    expect(restore).not.toHaveBeenCalled();
   });
 });
