@@ -1,12 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
-import { useUser } from '../contexts/user';
 import { useAppState } from '../hooks/useAppState';
-import { inValidadeNotificationsQueries } from '../services/notifications';
+import { useInvalidadeNotificationsQueries } from '../services/notifications';
 import type { BottomTabParamList } from './types';
 import { useScreensBottomTabBar } from './useScreensBottomTabBar';
 import { useTabBarStyles } from './useTabBarStyles';
@@ -15,14 +13,15 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** Marks the notification data stale when the tab bar shows and whenever the app returns to the foreground. */
 function useRefreshNotificationsInForeground() {
-  const queryClient = useQueryClient();
   const { appIsActive } = useAppState();
-  const { user } = useUser();
+  const { inValidadeNotificationsQueries } = useInvalidadeNotificationsQueries();
+  // Only the foreground moments count; a new account's counts are a new query that fetches itself.
+  const refresh = useEffectEvent(() => {
+    inValidadeNotificationsQueries().catch(() => undefined);
+  });
   useEffect(() => {
-    if (appIsActive) {
-      inValidadeNotificationsQueries(queryClient, user.enrollmentCode).catch(() => undefined);
-    }
-  }, [appIsActive, queryClient, user.enrollmentCode]);
+    if (appIsActive) refresh();
+  }, [appIsActive]);
 }
 
 export function BottomTabBar() {
