@@ -2,6 +2,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Device services are reached only through src/platform, which has a web and a test form of each.
+const deviceLibraries = [
+  'expo-application',
+  'expo-calendar',
+  'expo-calendar/*',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-image-picker',
+  'expo-keep-awake',
+  'expo-local-authentication',
+  'expo-notifications',
+  'expo-sharing',
+  'expo-splash-screen',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+];
+
+const barrelImports = [
+  { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import 'date-fns/locale/pt-BR'." },
+  { name: 'crypto-js', message: "Import the module you use, e.g. 'crypto-js/aes'." },
+  { name: '@expo/vector-icons', message: "Import the set, e.g. '@expo/vector-icons/Feather'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,21 +44,20 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: barrelImports,
+          patterns: [
             {
-              name: 'date-fns',
-              message: "Import the function's own module, e.g. 'date-fns/format'.",
-            },
-            { name: 'date-fns/locale', message: "Import 'date-fns/locale/pt-BR'." },
-            { name: 'crypto-js', message: "Import the module you use, e.g. 'crypto-js/aes'." },
-            {
-              name: '@expo/vector-icons',
-              message: "Import the set, e.g. '@expo/vector-icons/Feather'.",
+              group: deviceLibraries,
+              message: 'Device libraries live in src/platform: use or add a module there.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: barrelImports }] },
   },
   {
     // jest.mock factories must require lazily

@@ -4,10 +4,10 @@ import { accounts, setupDevApi } from '../test/devApi';
 import { render, screen, waitFor } from '../test/render';
 import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';
-import { userQueryKeys } from './contexts/user';
+import { userKey } from './contexts/user';
 import { setFakeOnline } from './platform/networkStatus/fake';
 import { isSplashVisible } from './platform/splashScreen/fake';
-import { queryClient } from './queryClient';
+import { queryClient } from './cache/queryClient';
 import { clientPersister } from './storage/clientPersister';
 
 const devApi = setupDevApi();
@@ -15,7 +15,7 @@ const devApi = setupDevApi();
 /** Saves a cache holding the teacher's user record, as an earlier run would have left it. */
 async function persistSignedInTeacher() {
   const earlier = new QueryClient();
-  earlier.setQueryData(userQueryKeys.user(), {
+  earlier.setQueryData(userKey(), {
     cpfNumber: '00000000000',
     enrollmentCode: '10005',
     typeId: 5,

@@ -2,20 +2,18 @@ import { defaultShouldDehydrateQuery, onlineManager, type Query } from '@tanstac
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from './AppProviders';
 import { fontSources } from './assets/fonts';
 import { CardInfoEnv } from './components/CardInfoEnv';
-import { ModalAlertProvider } from './components/ModalAlert';
 import { Navigation } from './navigation/Navigation';
 import { networkStatus } from './platform/networkStatus';
 import { remoteConfig } from './platform/remoteConfig';
 import { SplashOverlay } from './platform/splashScreen';
-import { queryClient } from './queryClient';
-import { shouldDehydrateMutation } from './services/notPersisted';
+import { queryClient } from './cache/queryClient';
+import { shouldDehydrateMutation } from './cache/notPersisted';
 import { clientPersister } from './storage/clientPersister';
 import { registerCalendarLocale } from './theme/calendarLocale';
-import { ThemeWithInsetsProvider } from './theme';
 
 registerCalendarLocale();
 
@@ -61,15 +59,16 @@ export default function App() {
       persistOptions={persistOptions}
       onSuccess={afterRestore}
     >
-      <SafeAreaProvider>
-        <ThemeWithInsetsProvider>
-          <ModalAlertProvider>
-            <Navigation />
-          </ModalAlertProvider>
-          <CardInfoEnv />
-          <SplashOverlay />
-        </ThemeWithInsetsProvider>
-      </SafeAreaProvider>
+      <AppProviders
+        overlays={
+          <>
+            <CardInfoEnv />
+            <SplashOverlay />
+          </>
+        }
+      >
+        <Navigation />
+      </AppProviders>
     </PersistQueryClientProvider>
   );
 }

@@ -1,18 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalAlertProvider } from '../src/components/ModalAlert';
+import { AppProviders } from '../src/AppProviders';
+import { createAppQueryClient } from '../src/cache/queryClient';
 import { AuthProvider } from '../src/contexts/auth/AuthContext';
-import { ThemeWithInsetsProvider } from '../src/theme';
 
 /** A cache as the app's, queries never retrying; no garbage-collection timer outlives a test. */
 export function createTestQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
+  return createAppQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
   });
 }
 
@@ -28,18 +25,14 @@ export function createApiWrapper(client = createTestQueryClient()) {
   return { client, wrapper: ApiWrapper };
 }
 
-/** The cache, theme, alert dialog and auth context, in the root's order. */
+/** The root's providers with the cache and the auth context, for hooks that raise alerts. */
 export function createAppWrapper(client = createTestQueryClient()) {
   function AppWrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>
-        <SafeAreaProvider>
-          <ThemeWithInsetsProvider>
-            <ModalAlertProvider>
-              <AuthProvider>{children}</AuthProvider>
-            </ModalAlertProvider>
-          </ThemeWithInsetsProvider>
-        </SafeAreaProvider>
+        <AppProviders>
+          <AuthProvider>{children}</AuthProvider>
+        </AppProviders>
       </QueryClientProvider>
     );
   }

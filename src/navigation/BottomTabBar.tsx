@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { useAppState } from '../hooks/useAppState';
-import { useInvalidadeNotificationsQueries } from '../services/notifications';
+import { useInvalidadeNotificationsQueries } from '../screens/notifications/services';
 import type { BottomTabParamList } from './types';
 import { useScreensBottomTabBar } from './useScreensBottomTabBar';
 import { useTabBarStyles } from './useTabBarStyles';

@@ -1,12 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useRequestUserNotifications } from '../services/push';
+import { useRequestUserNotifications } from './push/registration';
 import { HandledScreens } from './HandledScreens';
 import { SessionProviders } from './SessionProviders';
 import { useThemeNavigator } from './useThemeNavigator';
 
-export function Navigation() {
+type NavigationProps = {
+  /** Lets a test open a screen once the user is signed in. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+};
+
+export function Navigation({ navigationRef }: NavigationProps = {}) {
   const theme = useThemeNavigator();
   const { requestUserPermission } = useRequestUserNotifications();
 
@@ -16,7 +24,7 @@ export function Navigation() {
   }, [requestUserPermission]);
 
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme}>
       <SessionProviders>
         <HandledScreens />
       </SessionProviders>

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useMemo, type ReactNode } from 'react';
 
+import { useAppQuery } from '../../cache/useAppQuery';
 import { useContextHook } from '../../hooks/useContextHook';
-import { toggleFeaturesQueryKeys } from './toggleFeaturesQueryKeys';
+import { toggleFeaturesKey } from './keys';
 import { useFetchToggleFeatures, type ToggleFeaturesMap } from './useFetchToggleFeatures';
 
 export type ToggleFeaturesContextValue = {
@@ -18,8 +18,11 @@ const noFeatures: ToggleFeaturesMap = {};
 
 export function ToggleFeaturesProvider({ children }: { children: ReactNode }) {
   const { fetchToggleFeatures } = useFetchToggleFeatures();
-  const { data, isFetching } = useQuery({
-    queryKey: toggleFeaturesQueryKeys.all,
+  const { data, isFetching } = useAppQuery({
+    queryKey: toggleFeaturesKey(),
+    needsAccount: false,
+    // Foreground messages wait while the toggles load; a start offline must not hold them forever.
+    heldOffline: 'idle',
     queryFn: fetchToggleFeatures,
     placeholderData: noFeatures,
   });

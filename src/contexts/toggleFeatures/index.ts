@@ -4,6 +4,6 @@ export {
   useToggleFeatures,
   type ToggleFeaturesContextValue,
 } from './ToggleFeaturesContext';
-export { toggleFeaturesQueryKeys } from './toggleFeaturesQueryKeys';
+export { toggleFeaturesKey } from './keys';
 export { useFetchToggleFeatures, type ToggleFeaturesMap } from './useFetchToggleFeatures';
 export { unavailableFeatureMessage, useHandleToggleFeatures } from './useHandleToggleFeatures';

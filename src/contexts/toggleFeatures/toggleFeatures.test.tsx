@@ -3,14 +3,15 @@ import { Pressable, Text } from 'react-native';
 
 import { setupDevApi } from '../../../test/devApi';
 import { createTestQueryClient } from '../../../test/queryClient';
-import { fireEvent, render, screen, waitFor } from '../../../test/render';
+import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
 import { AuthProvider } from '../auth';
+import { toggleFeaturesKey } from './keys';
 import { ToggleFeaturesProvider, useToggleFeatures } from './ToggleFeaturesContext';
 import { useHandleToggleFeatures } from './useHandleToggleFeatures';
 
 const devApi = setupDevApi();
 
-function renderGate(names: string[], showAlert?: boolean) {
+function renderGate(names: string[], showAlert?: boolean, client = createTestQueryClient()) {
   const results: boolean[] = [];
   function Probe() {
     const { handleFeatures } = useHandleToggleFeatures();
@@ -28,7 +29,7 @@ function renderGate(names: string[], showAlert?: boolean) {
     );
   }
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <AuthProvider>
         <ToggleFeaturesProvider>
           <Probe />
@@ -75,6 +76,26 @@ describe('feature toggles', () => {
     await screen.findByText('pronto');
     fireEvent.press(screen.getByRole('button', { name: 'abrir' }));
     expect(results).toEqual([true]);
+    expect(screen.queryByText('Ops!')).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, body: 'html' }],
+    ['malformed JSON', { status: 200, body: 'malformed' }],
+    ['a 204', { status: 204, body: 'empty' }],
+    ['JSON without features', { status: 200, body: 'json' }],
+  ] as const)('keeps the last toggles when a refetch answers %s', async (_, fault) => {
+    devApi.api.controls.setToggles({ library: true });
+    const client = createTestQueryClient();
+    const results = renderGate(['library'], true, client);
+    await screen.findByText('pronto');
+
+    devApi.api.controls.setFault({ route: '/config/toggle', ...fault });
+    await act(() => client.refetchQueries());
+    expect(client.getQueryState(toggleFeaturesKey())?.status).toBe('error');
+
+    fireEvent.press(screen.getByRole('button', { name: 'abrir' }));
+    expect(results).toEqual([false]);
     expect(screen.queryByText('Ops!')).toBeNull();
   });
 

@@ -1,20 +1,21 @@
-import { useApi } from '../../services/api';
+import { z } from 'zod';
+
+import { fetchRoute, useApi } from '../../services/api';
 import { configRoutes } from '../../services/routes';
 
 /** A map from feature name to whether it is open; a missing name counts as closed. */
 export type ToggleFeaturesMap = Record<string, unknown>;
 
-export function useFetchToggleFeatures() {
-  const { requestClient } = useApi();
+// An error page, an empty answer or one without `features` fails the fetch: the cached toggles stay.
+const togglesSchema = z
+  .object({ features: z.record(z.unknown()) })
+  .transform(({ features }): ToggleFeaturesMap => features);
 
-  async function fetchToggleFeatures(): Promise<ToggleFeaturesMap> {
-    const { method, route } = configRoutes.toggleFeatures;
-    const { data } = await requestClient(false).request({ method, url: route });
-    const features: unknown = data?.features;
-    // An answer of the wrong shape leaves every feature closed rather than breaking the gates.
-    return features && typeof features === 'object' && !Array.isArray(features)
-      ? (features as ToggleFeaturesMap)
-      : {};
+export function useFetchToggleFeatures() {
+  const api = useApi();
+
+  function fetchToggleFeatures(): Promise<ToggleFeaturesMap> {
+    return fetchRoute(api, configRoutes.toggleFeatures, togglesSchema, { authenticated: false });
   }
 
   return { fetchToggleFeatures };

@@ -1,13 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { setWriter } from '../../cache/persistedWrites';
+import { useAppQuery } from '../../cache/useAppQuery';
 import { useContextHook } from '../../hooks/useContextHook';
 import { splashScreen } from '../../platform/splashScreen';
-import { useDeviceControlToPushNotification } from '../../services/push/pushDeviceMutations';
+import { useApi } from '../../services/api/useApi';
+import { useDeviceControlToPushNotification } from '../../navigation/push/registration/pushDeviceMutations';
 import { usePersonalSettings } from '../../storage/usePersonalSettings';
 import { useAuth } from '../auth/AuthContext';
 import { useFetchUser } from './useFetchUser';
-import { emptyUser, userQueryKeys, type MaybeUser } from './userQueryKeys';
+import { userKey, userTempKey } from './keys';
+import { emptyUser, type MaybeUser } from './maybeUser';
 
 export type UserContextValue = {
   user: MaybeUser;
@@ -21,14 +25,21 @@ export const UserContext = createContext<UserContextValue | undefined>(undefined
 export function UserProvider({ children }: { children: ReactNode }) {
   const { isAuth, setIsAuth } = useAuth();
   const { fetchUser } = useFetchUser();
+  const writeApi = useApi();
+  const queryClient = useQueryClient();
   const { addDeviceToPushNotification } = useDeviceControlToPushNotification();
   // Only a stored false turns registration off; a setting never written counts as on.
   const isPushWanted = usePersonalSettings('pushNotifications').get() !== false;
 
-  const userQuery = useQuery<MaybeUser>({ queryKey: userQueryKeys.user(), queryFn: fetchUser });
-  const tempUserQuery = useQuery<MaybeUser>({
-    queryKey: userQueryKeys.userTemp(),
+  const { query: userQuery } = useAppQuery<MaybeUser, ReturnType<typeof userKey>>({
+    queryKey: userKey(),
     queryFn: fetchUser,
+    needsAccount: false,
+  });
+  const { query: tempUserQuery } = useAppQuery<MaybeUser, ReturnType<typeof userTempKey>>({
+    queryKey: userTempKey(),
+    queryFn: fetchUser,
+    needsAccount: false,
     enabled: false,
     placeholderData: emptyUser(),
   });
@@ -44,11 +55,19 @@ export function UserProvider({ children }: { children: ReactNode }) {
   }, [isUserKnown]);
 
   useEffect(() => {
-    if (!isUserKnown || !isAuth) return;
+    if (!isUserKnown || !isAuth) {
+      setWriter(undefined);
+      return;
+    }
     if (isPushWanted && enrollmentCode !== undefined && typeId !== undefined) {
       addDeviceToPushNotification({ userEnrollmentCode: enrollmentCode, userTypeId: typeId });
     }
     splashScreen.hide();
+    // Writes this account left held (offline, or before a restart) go out now that it is here.
+    if (enrollmentCode) {
+      setWriter({ enrollmentCode, api: writeApi });
+      queryClient.resumePausedMutations().catch(() => undefined);
+    }
     // A refetch of the same account must not register the device again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUserKnown, isAuth, enrollmentCode]);

@@ -1,5 +1,6 @@
 export { useFetchUser } from './useFetchUser';
 export { UserContext, UserProvider, useUser, type UserContextValue } from './UserContext';
 export { handleUserTypes, UserTypes } from './UserTypes';
-export { emptyUser, userQueryKeys, type MaybeUser } from './userQueryKeys';
+export { userKey, userTempKey } from './keys';
+export { emptyUser, type MaybeUser } from './maybeUser';
 export { useUserIsAdmin, useUserIsStudent } from './useUserTypes';

@@ -1,28 +1,27 @@
-import { useApi } from '../../services/api/useApi';
+import { z } from 'zod';
+
+import { parseAnswer, requestRoute, useApi } from '../../services/api';
 import { useResetAccess } from '../../services/api/useResetAccess';
 import { setUserIdCrashReport } from '../../services/errors/CrashReportUtils';
 import { routes } from '../../services/routes';
 import type { UserRecord } from '../../types';
 import { formatNameUser } from '../../utils/FormatUtils';
 
-type UserAnswer = {
-  nrCpf?: string;
-  cdMatricula?: string;
-  idTipo?: number | string;
-  txNome?: string;
-  txCurso?: string;
-};
+const optionalText = z.string().nullish();
 
-function isUserAnswer(body: unknown): body is UserAnswer & { cdMatricula: string | number } {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const code = (body as UserAnswer).cdMatricula as unknown;
-  return (typeof code === 'string' && code !== '') || typeof code === 'number';
-}
+// An error page or a record without an enrolment code must not pass for a signed-in user.
+const userAnswerSchema = z.object({
+  nrCpf: optionalText,
+  cdMatricula: z.union([z.string().min(1), z.number()]),
+  idTipo: z.union([z.number(), z.string()]).nullish(),
+  txNome: optionalText,
+  txCurso: optionalText,
+});
 
-export function mapUser(answer: UserAnswer): UserRecord {
+function mapUser(answer: z.output<typeof userAnswerSchema>): UserRecord {
   return {
     cpfNumber: answer.nrCpf ?? '',
-    enrollmentCode: String(answer.cdMatricula ?? ''),
+    enrollmentCode: String(answer.cdMatricula),
     typeId: Number(answer.idTipo),
     fullName: formatNameUser(answer.txNome),
     course: answer.txCurso ?? '',
@@ -30,20 +29,18 @@ export function mapUser(answer: UserAnswer): UserRecord {
 }
 
 export function useFetchUser() {
-  const { requestClient } = useApi();
+  const api = useApi();
   const { resetAccess } = useResetAccess();
 
   async function fetchUser(): Promise<UserRecord> {
-    const { method, route } = routes.auth.getUser;
-    const response = await requestClient(true).request<unknown>({ method, url: route });
+    const response = await requestRoute(api, routes.auth.getUser);
     if (response.status === 204) {
       resetAccess();
       throw response.data;
     }
-    // An error page or a record without an enrolment code must not pass for a signed-in user.
-    if (!isUserAnswer(response.data)) throw new Error('Unexpected answer from /user-details');
-    await setUserIdCrashReport(String(response.data.cdMatricula));
-    return mapUser(response.data);
+    const answer = parseAnswer(routes.auth.getUser, userAnswerSchema, response.data);
+    await setUserIdCrashReport(String(answer.cdMatricula));
+    return mapUser(answer);
   }
 
   return { fetchUser };

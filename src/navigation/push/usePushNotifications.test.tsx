@@ -8,10 +8,10 @@ import { accounts, setupDevApi } from '../../../test/devApi';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
 import { useAuth } from '../../contexts/auth';
-import { toggleFeaturesQueryKeys } from '../../contexts/toggleFeatures';
+import { toggleFeaturesKey } from '../../contexts/toggleFeatures';
 import { useUser } from '../../contexts/user';
 import { SessionProviders } from '../SessionProviders';
-import { useQueryNumberOfNotifications } from '../../services/notifications';
+import { useQueryNumberOfNotifications } from '../../screens/notifications/services';
 import {
   fakePushState,
   openFakeNotification,
@@ -118,7 +118,7 @@ describe('foreground messages', () => {
     const countsBefore = dev.countRequests('get', '/notifications/totalize');
     dev.api.controls.setFault({ route: '/config/toggle', delayMs: 300, times: 1 });
     await act(async () => {
-      void queryClient.invalidateQueries({ queryKey: toggleFeaturesQueryKeys.all });
+      void queryClient.invalidateQueries({ queryKey: toggleFeaturesKey() });
       await pause(50);
     });
     expect(fakePushState().listeners.message).toBe(0);

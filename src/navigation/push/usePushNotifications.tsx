@@ -4,8 +4,8 @@ import { TwoOptions, useModalAlert } from '../../components/ModalAlert';
 import { useToggleFeatures } from '../../contexts/toggleFeatures';
 import { useUser } from '../../contexts/user';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
-import { useInvalidadeNotificationsQueries } from '../../services/notifications';
-import { useDeviceControlToPushNotification } from '../../services/push';
+import { useInvalidadeNotificationsQueries } from '../../screens/notifications/services';
+import { useDeviceControlToPushNotification } from './registration';
 import { usePersonalSettings } from '../../storage/usePersonalSettings';
 import {
   isHandledPushMessage,

@@ -1,6 +1,6 @@
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { fireEvent, screen, waitFor } from '../../../test/render';
-import { renderSignedInStack, untilIdle } from '../../../test/signInHarness';
+import { renderSignedIn, untilIdle, untilOnTabBarAs } from '../../../test/renderSignedIn';
 import { loggedEventNames } from '../../platform/analytics/fake';
 import { storage } from '../../storage/storage';
 import type { LinkedAccount } from '../../types';
@@ -23,11 +23,10 @@ async function linkedAccount(account: typeof graduate): Promise<LinkedAccount> {
 
 async function openChangeUser(list: LinkedAccount[]) {
   storage.setItem('usersWithCredentials', list);
-  await devApi.signIn(graduate);
-  const client = renderSignedInStack('ChangeUser');
-  await untilIdle(client);
+  const view = await renderSignedIn(['ChangeUser'], { account: graduate });
+  await untilIdle(view.client);
   await screen.findByRole('header', { name: 'Troca de usuário' });
-  return client;
+  return view;
 }
 
 // Cards follow the displayed order: the signed-in account first, then the others by code.
@@ -44,13 +43,13 @@ describe('ChangeUser', () => {
   it('switches with the stored tokens of the chosen account', async () => {
     const first = await linkedAccount(graduate);
     const second = await linkedAccount(graduateSecondCourse);
-    const client = await openChangeUser([first, second]);
+    const { client, navigationRef } = await openChangeUser([first, second]);
 
     // Only the account not signed in can be selected.
     expect(screen.getAllByText('Selecionar')).toHaveLength(1);
     fireEvent.press(screen.getByText('Selecionar'));
 
-    expect(await screen.findByText(`conectado ${second.enrollmentCode}`)).toBeOnTheScreen();
+    await untilOnTabBarAs({ client, navigationRef }, second.enrollmentCode);
     await untilIdle(client);
     expect(storage.getItem('token')).toBe(second.token);
     expect(storage.getItem('refreshToken')).toBe(second.refreshToken);
@@ -63,10 +62,10 @@ describe('ChangeUser', () => {
   it('unlinks another account of two and closes the screen', async () => {
     const first = await linkedAccount(graduate);
     const second = await linkedAccount(graduateSecondCourse);
-    const client = await openChangeUser([first, second]);
+    const { client, navigationRef } = await openChangeUser([first, second]);
 
     fireEvent.press(unlinkButtons()[1]!);
-    expect(await screen.findByText(`conectado ${graduate.enrollmentCode}`)).toBeOnTheScreen();
+    await untilOnTabBarAs({ client, navigationRef }, graduate.enrollmentCode);
     await untilIdle(client);
     expect(storedCodes()).toEqual([graduate.enrollmentCode]);
     await waitFor(() =>
@@ -78,17 +77,17 @@ describe('ChangeUser', () => {
     const signedIn = await linkedAccount(graduate);
     const other = await linkedAccount(graduateSecondCourse);
     const third = { ...other, enrollmentCode: '20249999', token: 'stale', refreshToken: 'stale' };
-    const client = await openChangeUser([third, signedIn, other]);
+    const { client, navigationRef } = await openChangeUser([third, signedIn, other]);
 
     fireEvent.press(unlinkButtons()[0]!);
-    expect(await screen.findByText(`conectado ${other.enrollmentCode}`)).toBeOnTheScreen();
+    await untilOnTabBarAs({ client, navigationRef }, other.enrollmentCode);
     await untilIdle(client);
     expect(storedCodes()).toEqual([other.enrollmentCode, third.enrollmentCode]);
   });
 
   it('keeps the list when the signed-in account is the only one listed', async () => {
     const signedIn = await linkedAccount(graduate);
-    const client = await openChangeUser([signedIn]);
+    const { client } = await openChangeUser([signedIn]);
     fireEvent.press(screen.getByText('Desvincular da rede'));
     await untilIdle(client);
     expect(storage.getItem('usersWithCredentials')).toEqual([signedIn]);

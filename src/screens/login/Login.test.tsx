@@ -1,6 +1,6 @@
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { act, fireEvent, screen } from '../../../test/render';
-import { renderApp, untilIdle } from '../../../test/signInHarness';
+import { renderApp, untilIdle } from '../../../test/renderSignedIn';
 import { loggedEventNames } from '../../platform/analytics/fake';
 import { biometricPrompts, setFakeBiometrics } from '../../platform/biometrics/fake';
 import { openedLinks } from '../../platform/linking/fake';
@@ -12,10 +12,10 @@ import { aesCipher } from '../../utils/aesCipher';
 const devApi = setupDevApi();
 const student = accounts.graduate;
 
-let client: ReturnType<typeof renderApp>;
+let client: ReturnType<typeof renderApp>['client'];
 
 async function openLogin() {
-  client = renderApp();
+  client = renderApp().client;
   await screen.findByPlaceholderText('Matrícula');
   await untilIdle(client);
 }

@@ -1,6 +1,6 @@
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { fireEvent, screen, waitFor } from '../../../test/render';
-import { renderApp, untilIdle } from '../../../test/signInHarness';
+import { renderApp, untilIdle } from '../../../test/renderSignedIn';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { loggedEventNames } from '../../platform/analytics/fake';
 import { storage } from '../../storage/storage';

@@ -5,6 +5,7 @@ import { startDevApi, type DevApi } from '../../../dev-api';
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { createApiWrapper } from '../../../test/queryClient';
 import { envs, type Envs } from '../../config/envs';
+import { nextClassKey } from '../../screens/home/services/keys';
 import { useAuth } from '../../contexts/auth/AuthContext';
 import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { storage } from '../../storage/storage';
@@ -145,7 +146,7 @@ describe('useApi token refresh', () => {
     arrange();
     const { client, result } = renderApi();
     client.setQueryData(['user'], { enrollmentCode: '20231001' });
-    client.setQueryData(['nextClass'], { discipline: 'Cálculo' });
+    client.setQueryData(nextClassKey(), { discipline: 'Cálculo' });
     const { requestClient } = result.current.first;
 
     const outcomes = await act(() =>
@@ -163,7 +164,7 @@ describe('useApi token refresh', () => {
     expect(storage.getItem('token')).toBe('');
     expect(storage.getItem('refreshToken')).toBe('');
     expect(client.getQueryData(['user'])).toEqual({});
-    expect(client.getQueryData(['nextClass'])).toBeUndefined();
+    expect(client.getQueryData(nextClassKey())).toBeUndefined();
     expect(isSplashVisible()).toBe(false);
     // Nothing was resent with a missing token.
     expect(dev.authorizationsOf('/user-details')).toEqual(['Bearer stale']);

@@ -2,10 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuth } from '../../contexts/auth/AuthContext';
-import { emptyUser, userQueryKeys } from '../../contexts/user/userQueryKeys';
+import { userKey } from '../../contexts/user/keys';
+import { emptyUser } from '../../contexts/user/maybeUser';
 import { splashScreen } from '../../platform/splashScreen';
 import { storage } from '../../storage/storage';
-import { removeUnkeyedUserQueries } from '../accountCache';
+import { removeQueriesWithoutAccountCode } from '../../cache/queryKeys';
 
 export function useResetAccess() {
   const { setIsAuth } = useAuth();
@@ -15,9 +16,9 @@ export function useResetAccess() {
     setIsAuth(false);
     storage.setItem('token', '');
     storage.setItem('refreshToken', '');
-    queryClient.setQueryData(userQueryKeys.user(), emptyUser());
+    queryClient.setQueryData(userKey(), emptyUser());
     // Nor do lists that name no account stay on the device after the user is gone.
-    removeUnkeyedUserQueries(queryClient);
+    removeQueriesWithoutAccountCode(queryClient);
     splashScreen.hide();
   }, [queryClient, setIsAuth]);
 

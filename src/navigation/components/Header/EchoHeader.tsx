@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { orquel, orquelWhite } from '../../../assets/images';
 import { RoundButton } from '../../../components/RoundButton';
 import { useHandleToggleFeatures } from '../../../contexts/toggleFeatures';
-import { useGetDataNumberOfNotifications } from '../../../services/notifications';
+import { useGetDataNumberOfNotifications } from '../../../screens/notifications/services';
 import { isFunction } from '../../../utils/CommonUtils';
 import { EchoHeaderContainer, WrapperViews } from './styles';
 

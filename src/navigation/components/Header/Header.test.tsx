@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '../../../../test/render
 import { orquel, orquelWhite } from '../../../assets/images';
 import { ToggleFeaturesContext } from '../../../contexts/toggleFeatures';
 import { UserContext, type UserContextValue } from '../../../contexts/user';
-import { numberOfNotificationsQueryKey } from '../../../services/notifications';
+import { numberOfNotificationsKey } from '../../../screens/notifications/services';
 import { storage } from '../../../storage/storage';
 import { themes } from '../../../theme';
 import { EchoHeader } from './EchoHeader';
@@ -74,7 +74,7 @@ describe('header logo and bell colour', () => {
 });
 
 describe('unread dot', () => {
-  const countsKey = numberOfNotificationsQueryKey(enrollmentCode);
+  const countsKey = numberOfNotificationsKey(enrollmentCode);
   const badge = () => screen.queryByTestId('round-button-badge');
   const withCounts = (totalNotVisualized: number) => {
     const client = createTestQueryClient();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useUser } from '../../../contexts/user';
-import { useRemoveDeviceFromPushNotification } from '../../../services/push';
+import { useRemoveDeviceFromPushNotification } from '../../../navigation/push/registration';
 import { storage } from '../../../storage/storage';
 import type { LinkedAccount } from '../../../types';
 import { readLinkedAccounts, sortUsers } from './linkedAccounts';

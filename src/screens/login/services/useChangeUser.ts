@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useUser } from '../../../contexts/user';
 import { splashScreen } from '../../../platform/splashScreen';
-import { removeUnkeyedUserQueries } from '../../../services/accountCache';
+import { removeQueriesWithoutAccountCode } from '../../../cache/queryKeys';
 import { storage } from '../../../storage/storage';
 import type { LinkedAccount } from '../../../types';
 
@@ -20,7 +20,7 @@ export function useChangeUser() {
     splashScreen.show();
     storage.setItem('token', account.token);
     storage.setItem('refreshToken', account.refreshToken);
-    removeUnkeyedUserQueries(queryClient);
+    removeQueriesWithoutAccountCode(queryClient);
     navigation.dispatch(StackActions.replace('BottomTabBar'));
     getUser();
   };

@@ -1,27 +1,19 @@
-import { useApi } from '../../../services/api';
+import { z } from 'zod';
+
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import type { LoginAnswer, LoginVariables } from './types';
 
-function isLoginAnswer(body: unknown): body is LoginAnswer {
-  const answer = body as Partial<LoginAnswer> | null;
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    typeof answer.access_token === 'string' &&
-    answer.access_token !== '' &&
-    typeof answer.refresh_token === 'string'
-  );
-}
+// A 200 without tokens (an error page, a proxy) is a failed sign-in, not an empty session.
+const loginAnswerSchema = z
+  .object({ access_token: z.string().min(1), refresh_token: z.string() })
+  .passthrough() satisfies z.ZodType<LoginAnswer>;
 
 export function useFetchLogin() {
-  const { requestClient } = useApi();
+  const api = useApi();
 
-  async function fetchLogin(data: LoginVariables): Promise<LoginAnswer> {
-    const { method, route } = routes.auth.login;
-    const response = await requestClient(false).request<unknown>({ method, url: route, data });
-    // A 200 without tokens (an error page, a proxy) is a failed sign-in, not an empty session.
-    if (!isLoginAnswer(response.data)) throw new Error('Unexpected answer from /auth');
-    return response.data;
+  function fetchLogin(data: LoginVariables): Promise<LoginAnswer> {
+    return fetchRoute(api, routes.auth.login, loginAnswerSchema, { authenticated: false, data });
   }
 
   return { fetchLogin };

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAuth } from '../../../contexts/auth';
 import { useUser } from '../../../contexts/user';
 import { splashScreen } from '../../../platform/splashScreen';
-import { removeUnkeyedUserQueries } from '../../../services/accountCache';
+import { removeQueriesWithoutAccountCode } from '../../../cache/queryKeys';
 import { storage } from '../../../storage/storage';
 import type { UserRecord } from '../../../types';
 import { readLinkedAccounts, toLinkedAccount } from './linkedAccounts';
@@ -26,7 +26,7 @@ export function useHandleCredentials() {
     storage.setItem('refreshToken', data.refresh_token);
     // Links made earlier never carry over to an account signed in afresh.
     if (!isAuth) storage.setItem('usersWithCredentials', []);
-    removeUnkeyedUserQueries(queryClient);
+    removeQueriesWithoutAccountCode(queryClient);
     await handleShowInfoAlert(variables);
     if (isAuth) navigation.dispatch(StackActions.replace('BottomTabBar'));
     getUser();

@@ -1,6 +1,6 @@
 import { analytics } from '../../../platform/analytics';
 import { isOpenableLink, openLink } from '../../../platform/linking';
-import { getValueRemoteConfig } from '../../../services/remoteConfig';
+import { getValueRemoteConfig } from '../../../platform/remoteConfig/getValueRemoteConfig';
 
 export function useHandlePolicyPrivacy() {
   async function handlePolicyPrivacy() {

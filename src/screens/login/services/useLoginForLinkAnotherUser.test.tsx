@@ -1,6 +1,6 @@
 import { accounts, setupDevApi } from '../../../../test/devApi';
 import { fireEvent, screen } from '../../../../test/render';
-import { renderSignedInStack, untilIdle } from '../../../../test/signInHarness';
+import { renderSignedIn, untilIdle, untilOnTabBarAs } from '../../../../test/renderSignedIn';
 import { loggedEventNames } from '../../../platform/analytics/fake';
 import { storage } from '../../../storage/storage';
 
@@ -9,10 +9,12 @@ const { graduate, graduateSecondCourse, postGraduate } = accounts;
 
 /** Signed in as the graduate, on the login screen opened to link another account. */
 async function openLinkScreen() {
-  await devApi.signIn(graduate);
-  const client = renderSignedInStack('LoginForLinkAnotherUser');
-  await untilIdle(client);
-  return client;
+  const view = await renderSignedIn(['LoginForLinkAnotherUser'], {
+    account: graduate,
+    params: { isLink: true },
+  });
+  await untilIdle(view.client);
+  return view;
 }
 
 const linkedEntry = (account: typeof graduate, token: string) => ({
@@ -36,7 +38,7 @@ const linked = () =>
 
 describe('linking another account', () => {
   it('adds an account of the same person beside the signed-in one and signs it in', async () => {
-    const client = await openLinkScreen();
+    const { client, navigationRef } = await openLinkScreen();
     const graduateToken = storage.getItem('token');
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
 
@@ -48,9 +50,7 @@ describe('linking another account', () => {
     expect(storage.getItem('tempToken')).toBe('');
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(
-      await screen.findByText(`conectado ${graduateSecondCourse.enrollmentCode}`),
-    ).toBeOnTheScreen();
+    await untilOnTabBarAs({ client, navigationRef }, graduateSecondCourse.enrollmentCode);
     await untilIdle(client);
 
     const list = storage.getItem('usersWithCredentials') ?? [];
@@ -63,7 +63,7 @@ describe('linking another account', () => {
   });
 
   it('asks before taking in another person, and ends every link when confirmed', async () => {
-    const client = await openLinkScreen();
+    const { client, navigationRef } = await openLinkScreen();
     storage.setItem('usersWithCredentials', [
       linkedEntry(graduate, 't1'),
       linkedEntry(graduateSecondCourse, 't2'),
@@ -78,7 +78,7 @@ describe('linking another account', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
-    expect(await screen.findByText(`conectado ${postGraduate.enrollmentCode}`)).toBeOnTheScreen();
+    await untilOnTabBarAs({ client, navigationRef }, postGraduate.enrollmentCode);
     await untilIdle(client);
     expect(linked()).toEqual([]);
   });
@@ -103,7 +103,7 @@ describe('linking another account', () => {
   });
 
   it('"Cancelar" keeps the signed-in account and drops the new one', async () => {
-    const client = await openLinkScreen();
+    const { client } = await openLinkScreen();
     const token = storage.getItem('token');
     signIn(postGraduate);
     fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));

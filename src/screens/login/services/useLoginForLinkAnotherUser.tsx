@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { TwoOptions, useModalAlert } from '../../../components/ModalAlert';
 import { AppConstants } from '../../../config/AppConstants';
-import { useFetchUser, useUser, userQueryKeys } from '../../../contexts/user';
+import { useFetchUser, useUser, userTempKey } from '../../../contexts/user';
 import { analytics } from '../../../platform/analytics';
 import { storage } from '../../../storage/storage';
 import type { UserRecord } from '../../../types';
@@ -25,7 +25,7 @@ export function useLoginForLinkAnotherUser() {
   async function fetchTempUser(): Promise<UserRecord | null> {
     try {
       return await queryClient.fetchQuery({
-        queryKey: userQueryKeys.userTemp(),
+        queryKey: userTempKey(),
         queryFn: fetchUser,
         staleTime: 0,
       });

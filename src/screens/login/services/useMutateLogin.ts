@@ -4,7 +4,7 @@ import { useModalAlert } from '../../../components/ModalAlert';
 import { useAuth } from '../../../contexts/auth';
 import { analytics } from '../../../platform/analytics';
 import { handlingError } from '../../../services/errors';
-import { notPersistedMeta } from '../../../services/notPersisted';
+import { notPersistedMeta } from '../../../cache/notPersisted';
 import type { LoginVariables } from './types';
 import { useFetchLogin } from './useFetchLogin';
 import { useHandleCredentials } from './useHandleCredentials';

@@ -1,7 +1,7 @@
 import { useUser } from '../../../contexts/user';
 import { analytics } from '../../../platform/analytics';
 import { useResetAccess } from '../../../services/api';
-import { useRemoveDeviceFromPushNotification } from '../../../services/push';
+import { useRemoveDeviceFromPushNotification } from '../../../navigation/push/registration';
 import { useHandlePolicyPrivacy } from '../../login/services/useHandlePolicyPrivacy';
 import type { MenuEntry } from './useMenuDataAccounts';
 

@@ -1,6 +1,6 @@
 import { setupDevApi } from '../../../../../test/devApi';
 import { fireEvent, screen } from '../../../../../test/render';
-import { renderApp, untilIdle } from '../../../../../test/signInHarness';
+import { renderApp, untilIdle } from '../../../../../test/renderSignedIn';
 import { envs } from '../../../../config/envs';
 import { checkBaseUrl } from '../../../../services/api';
 import { storage } from '../../../../storage/storage';
@@ -8,7 +8,7 @@ import { storage } from '../../../../storage/storage';
 setupDevApi();
 
 async function openSwitch() {
-  const client = renderApp();
+  const { client } = renderApp();
   await screen.findByPlaceholderText('Matrícula');
   await untilIdle(client);
   fireEvent(screen.getByRole('image', { name: 'Brasão da Zandril' }), 'longPress');

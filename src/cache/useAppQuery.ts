@@ -1,0 +1,92 @@
+import {
+  useInfiniteQuery,
+  useQuery,
+  type DefaultError,
+  type FetchStatus,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useContext } from 'react';
+
+import { UserContext } from '../contexts/user/UserContext';
+import { keyMeta } from './queryKeys';
+
+/**
+ * What a query waiting for the network counts as: `fetching` keeps spinners and skeletons up
+ * (the app's rule), `idle` shows what is held (or the empty state) at once.
+ */
+export type HeldOffline = 'fetching' | 'idle';
+
+type AppQueryExtras = {
+  heldOffline?: HeldOffline;
+  /** Waits for the signed-in enrolment code before fetching; off for data fetched before sign-in. */
+  needsAccount?: boolean;
+};
+
+export function isFetchingWhen(fetchStatus: FetchStatus, heldOffline: HeldOffline): boolean {
+  return heldOffline === 'fetching' ? fetchStatus !== 'idle' : fetchStatus === 'fetching';
+}
+
+function useIsEnabled(enabled: boolean | undefined, needsAccount: boolean): boolean {
+  // Optional: the toggles are fetched outside the user context.
+  const enrollmentCode = useContext(UserContext)?.user.enrollmentCode;
+  return enabled !== false && (!needsAccount || !!enrollmentCode);
+}
+
+function readState<Q extends { fetchStatus: FetchStatus }>(query: Q, heldOffline: HeldOffline) {
+  return { isFetching: isFetchingWhen(query.fetchStatus, heldOffline), query };
+}
+
+type AppQueryOptions<T, K extends QueryKey> = Omit<
+  UseQueryOptions<T, DefaultError, T, K>,
+  'meta' | 'enabled'
+> &
+  AppQueryExtras & { queryKey: K; enabled?: boolean };
+
+/** The app's cached query: keyed by a keys module, `{ data, isFetching }` for the screen. */
+export function useAppQuery<T, K extends QueryKey>({
+  heldOffline = 'fetching',
+  needsAccount = true,
+  enabled,
+  ...options
+}: AppQueryOptions<T, K>) {
+  const query = useQuery<T, DefaultError, T, K>({
+    ...options,
+    enabled: useIsEnabled(enabled, needsAccount),
+    meta: keyMeta(options.queryKey),
+  });
+  const { data, isError, refetch } = query;
+  return { data, isError, refetch, ...readState(query, heldOffline) };
+}
+
+type AppInfiniteQueryOptions<T, K extends QueryKey, P> = Omit<
+  UseInfiniteQueryOptions<T, DefaultError, InfiniteData<T, P>, K, P>,
+  'meta' | 'enabled'
+> &
+  AppQueryExtras & { queryKey: K; enabled?: boolean };
+
+/** The paged form of `useAppQuery`: a list that loads its next page at the end of the scroll. */
+export function useAppInfiniteQuery<T, K extends QueryKey, P>({
+  heldOffline = 'fetching',
+  needsAccount = true,
+  enabled,
+  ...options
+}: AppInfiniteQueryOptions<T, K, P>) {
+  const query = useInfiniteQuery<T, DefaultError, InfiniteData<T, P>, K, P>({
+    ...options,
+    enabled: useIsEnabled(enabled, needsAccount),
+    meta: keyMeta(options.queryKey),
+  });
+  const { data, isError, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  return {
+    data,
+    isError,
+    refetch,
+    fetchNextPage,
+    hasNextPage,
+    isFetchingNextPage,
+    ...readState(query, heldOffline),
+  };
+}

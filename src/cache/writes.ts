@@ -1,0 +1,7 @@
+import type { PersistedWrite } from './persistedWrites';
+
+/**
+ * Every write that survives a restart. Listed here, outside the lazy screens, so the cache knows how
+ * to send a held write before its screen's code has loaded.
+ */
+export const persistedWrites: readonly PersistedWrite<any, any>[] = [];

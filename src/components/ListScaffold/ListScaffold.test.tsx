@@ -1,0 +1,55 @@
+import { Text } from 'react-native';
+
+import { render, screen } from '../../../test/render';
+import { ListScaffold, type SkeletonMode } from '.';
+
+const blocks = () => screen.queryAllByTestId('skeleton-block');
+const empty = { title: 'Nada por aqui.' };
+
+function List(props: { data: string[]; isFetching: boolean; skeleton?: SkeletonMode }) {
+  return (
+    <ListScaffold
+      {...props}
+      empty={empty}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />
+  );
+}
+
+describe('ListScaffold', () => {
+  it('shows skeletons through the first load only, then the items, then the empty state', () => {
+    const { rerender } = render(<List data={[]} isFetching />);
+    expect(blocks()).toHaveLength(3);
+    expect(screen.queryByText(empty.title)).toBeNull();
+
+    rerender(<List data={['Cálculo', 'Física']} isFetching={false} />);
+    expect(blocks()).toHaveLength(0);
+    expect(screen.getByText('Cálculo')).toBeOnTheScreen();
+
+    // A later reload keeps the items in view.
+    rerender(<List data={['Cálculo']} isFetching />);
+    expect(blocks()).toHaveLength(0);
+    expect(screen.getByText('Cálculo')).toBeOnTheScreen();
+
+    rerender(<List data={[]} isFetching={false} />);
+    expect(screen.getByText(empty.title)).toBeOnTheScreen();
+  });
+
+  it('shows the empty state at once when nothing was loading at the first drawing', () => {
+    render(<List data={[]} isFetching={false} />);
+    expect(blocks()).toHaveLength(0);
+    expect(screen.getByText(empty.title)).toBeOnTheScreen();
+  });
+
+  it.each<[SkeletonMode, string[], boolean]>([
+    ['whileFetchingEmpty', [], true],
+    ['whileFetchingEmpty', ['Cálculo'], false],
+    ['whileFetching', ['Cálculo'], true],
+  ])('%s on a later fetch with %j shows skeletons: %s', (mode, data, skeletons) => {
+    const { rerender } = render(<List data={data} isFetching={false} skeleton={mode} />);
+    rerender(<List data={data} isFetching skeleton={mode} />);
+    expect(blocks().length > 0).toBe(skeletons);
+    expect(screen.queryByText('Cálculo') !== null).toBe(!skeletons && data.length > 0);
+  });
+});

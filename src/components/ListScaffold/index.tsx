@@ -1,0 +1,72 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { EmptyListComponent } from '../EmptyListComponent';
+import type { IconProps } from '../Icon';
+import { LoadingListOfAnyCards } from '../LoadingListOfAnyCards';
+import type { CardLoadingProps } from '../CardLoading';
+
+/**
+ * When skeleton cards stand in for the list:
+ * - `firstRender`: while the fetch that was running when the list first drew goes on (most lists);
+ * - `whileFetchingEmpty`: whenever it fetches while it holds no items;
+ * - `whileFetching`: whenever it fetches, in place of the items.
+ */
+export type SkeletonMode = 'firstRender' | 'whileFetchingEmpty' | 'whileFetching';
+
+export type ListEmptyState = { title: string; icon?: Partial<IconProps> };
+
+type ListScaffoldProps<T> = Omit<FlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
+  data: readonly T[] | null | undefined;
+  isFetching: boolean;
+  /** Shown for an empty answer, a failed load and offline without data alike. */
+  empty: ListEmptyState;
+  skeleton?: SkeletonMode;
+  skeletonProps?: CardLoadingProps & { numberOfItems?: number };
+};
+
+/** Whether the fetch running at the first drawing is still on; later reloads do not count. */
+function useFirstLoadRunning(isFetching: boolean): boolean {
+  const [running, setRunning] = useState(isFetching);
+  if (running && !isFetching) setRunning(false);
+  return running && isFetching;
+}
+
+function showsSkeleton(
+  mode: SkeletonMode,
+  isFetching: boolean,
+  isEmpty: boolean,
+  firstLoad: boolean,
+) {
+  if (mode === 'whileFetching') return isFetching;
+  if (mode === 'whileFetchingEmpty') return isFetching && isEmpty;
+  return firstLoad;
+}
+
+/** Every list of the app: skeleton cards while it loads, the list virtualised, or its empty state. */
+export function ListScaffold<T>({
+  data,
+  isFetching,
+  empty,
+  skeleton = 'firstRender',
+  skeletonProps,
+  ...listProps
+}: ListScaffoldProps<T>): ReactElement {
+  const items = data ?? [];
+  const firstLoad = useFirstLoadRunning(isFetching);
+  const loading = showsSkeleton(skeleton, isFetching, items.length === 0, firstLoad);
+  const icon: IconProps = { name: 'error-outline', size: 60, colorIcon: 'error', ...empty.icon };
+  return (
+    <FlatList
+      {...listProps}
+      data={loading ? [] : items}
+      ListEmptyComponent={
+        loading ? (
+          <LoadingListOfAnyCards {...skeletonProps} />
+        ) : (
+          <EmptyListComponent icon={icon} title={empty.title} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+import { sharedKey } from '../../cache/queryKeys';
+
+export const toggleFeaturesKey = sharedKey('toggleFeatures');

@@ -1,3 +1,0 @@
-export const toggleFeaturesQueryKeys = {
-  all: ['toggleFeatures'] as const,
-};

@@ -1,0 +1,6 @@
+import type { UserRecord } from '../../types';
+
+/** The record before any user is known: no fields at all. */
+export type MaybeUser = Partial<UserRecord>;
+
+export const emptyUser = (): MaybeUser => ({});

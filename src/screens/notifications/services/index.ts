@@ -1,0 +1,8 @@
+export { numberOfNotificationsKey, notificationListKey } from './keys';
+export { useFetchNumberOfNotifications } from './useFetchNumberOfNotifications';
+export {
+  inValidadeNotificationsQueries,
+  useGetDataNumberOfNotifications,
+  useInvalidadeNotificationsQueries,
+  useQueryNumberOfNotifications,
+} from './useNumberOfNotifications';

@@ -1,6 +1,0 @@
-import { remoteConfig } from '../platform/remoteConfig';
-
-/** The activated remote-configuration value of `key`, read afresh at each call; "" when it has none. */
-export function getValueRemoteConfig(key: string): string {
-  return remoteConfig.getValue(key) ?? '';
-}
