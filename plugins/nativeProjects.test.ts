@@ -94,6 +94,7 @@ describe('the prebuilt native projects', () => {
   let dir = '';
   const read = (path: string) => readFileSync(join(dir, path), 'utf8');
   const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8'));
+  const iosApp = `ios/${appJson.expo.name}`;
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'zandril-prebuild-'));
@@ -105,14 +106,14 @@ describe('the prebuilt native projects', () => {
   });
 
   it('start the component registered under the app’s name, with its display name', () => {
-    const javaPath = 'android/app/src/main/java/br/edu/zandril/app';
+    const javaPath = `android/app/src/main/java/${appJson.expo.android.package.replace(/\./g, '/')}`;
     expect(
-      startedComponents(read(`${javaPath}/MainActivity.kt`), read('ios/Zandril/AppDelegate.swift')),
+      startedComponents(read(`${javaPath}/MainActivity.kt`), read(`${iosApp}/AppDelegate.swift`)),
     ).toEqual({ android: [appManifest.name], ios: [appManifest.name] });
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       `<string name="app_name">${appManifest.displayName}</string>`,
     );
-    expect(read('ios/Zandril/Info.plist')).toMatch(
+    expect(read(`${iosApp}/Info.plist`)).toMatch(
       new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${appManifest.displayName}</string>`),
     );
   });
@@ -126,7 +127,7 @@ describe('the prebuilt native projects', () => {
   }, 60_000);
 
   it('describe on iOS exactly the accesses the app uses, each in the app’s own words', () => {
-    const descriptions = usageDescriptions(read('ios/Zandril/Info.plist'));
+    const descriptions = usageDescriptions(read(`${iosApp}/Info.plist`));
     expect(Object.keys(descriptions).sort()).toEqual(USAGE_DESCRIPTION_KEYS);
 
     const ours = configuredTexts(appJson);
