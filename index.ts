@@ -11,5 +11,5 @@ pushMessaging.setBackgroundMessageHandler(async () => undefined);
 splashScreen.preventAutoHide();
 
 AppRegistry.registerComponent(appManifest.name, () => HeadlessCheck);
-// Expo's managed builds and the web start the component registered as "main".
+// The phone builds start "AppZandril" (plugins/withRegisteredName.js); Expo Go and the web start "main".
 registerRootComponent(HeadlessCheck);

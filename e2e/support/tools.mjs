@@ -72,8 +72,9 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * The web export of a project. Metro's transform cache does not notice a changed EXPO_PUBLIC_*
- * value, so the cache is cleared: a bundle must carry the API address it was built for.
+ * The web export of a project. A bundle must carry the API address it was built for: the app's
+ * metro.config.js keys the transform cache by the EXPO_PUBLIC_* values, and a test build clears
+ * the cache besides (the bench's blank project has no such key).
  */
 export function exportWeb({ projectDir = ROOT, outputDir, apiUrl }) {
   return run(
