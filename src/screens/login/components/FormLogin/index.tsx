@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { FormTextInput } from '../../../../components/Form';
+import { FormTextInput } from '../../../../components/Form/FormTextInput';
 import { TextInput } from '../../../../components/TextInput';
 import { useLogin } from '../../services/useLogin';
 import { ButtonSignIn } from '../ButtonSignIn';
