@@ -17,7 +17,9 @@ import {
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
 import { configRoutes } from './routes/config';
+import { libraryRoutes } from './routes/library';
 import { notificationRoutes } from './routes/notifications';
+import { parkingRoutes } from './routes/parking';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -30,6 +32,8 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...configRoutes,
   ...notificationRoutes,
   ...classRoutes,
+  ...libraryRoutes,
+  ...parkingRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

@@ -10,6 +10,7 @@ import {
   type Account,
   type Notification,
 } from './fixtures';
+import { createLibraryState, type LibraryRecord } from './libraryFixtures';
 
 export type FaultBody = 'json' | 'malformed' | 'html' | 'empty';
 
@@ -68,6 +69,8 @@ export class DevApiState {
   analytics: unknown[] = [];
   crashes: unknown[] = [];
   requests: LoggedRequest[] = [];
+  /** Loans, standing and reservations by enrolment code; renewals change them. */
+  library = new Map<string, LibraryRecord>();
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -89,6 +92,7 @@ export class DevApiState {
     this.analytics = [];
     this.crashes = [];
     this.requests = [];
+    this.library = createLibraryState();
   }
 
   issueTokens(enrollmentCode: string): Tokens {
