@@ -35,7 +35,8 @@ const moneyFormat = new Intl.NumberFormat('pt-BR', {
   maximumFractionDigits: 2,
 });
 
-function readAmount(value: unknown): number {
+/** An amount as `formatMoney` reads it: a text's first comma is the decimal point; NaN when unreadable. */
+export function readAmount(value: unknown): number {
   if (typeof value === 'string') return parseFloat(value.replace(',', '.'));
   if (value === undefined || value === null || value === false) return 0;
   return Number(value);
