@@ -14,11 +14,23 @@ export type AcademicStackParamList = {
   StackAcademicRequest: NavigatorScreenParams<{ HistoricAcademicRequest: PushParams }> | undefined;
 };
 
+export type LibraryStackParamList = {
+  Library: undefined;
+  LibraryBooksLoaned: undefined;
+  LibraryBooksReserved: undefined;
+};
+
+export type ParkingStackParamList = {
+  Parking: undefined;
+  ParkingSpace: undefined;
+  ParkingPrice: undefined;
+};
+
 export type BottomTabParamList = {
   Home: undefined;
   StackAcademic: NavigatorScreenParams<AcademicStackParamList> | undefined;
-  StackParking: undefined;
-  StackLibrary: undefined;
+  StackParking: NavigatorScreenParams<ParkingStackParamList> | undefined;
+  StackLibrary: NavigatorScreenParams<LibraryStackParamList> | undefined;
   StackMenu: undefined;
 };
 

@@ -3,7 +3,9 @@ import {
   mapBookLoaned,
   mapBooksReserved,
   mapStatusUser,
+  renewableCopies,
   renewalAlert,
+  renewButtonLabel,
   type RenewBooksAnswer,
 } from './libraryModel';
 
@@ -161,5 +163,39 @@ describe('mapBooksReserved', () => {
       title: 'Três',
     });
     expect(mapBooksReserved(undefined, null)).toEqual([]);
+  });
+});
+
+describe('renewButtonLabel and renewableCopies', () => {
+  const base = mapBookLoaned(
+    { numeroRenovacao: 0, dataDevolucao: '20/03/2025', exemplar: { exemplar: 1 } },
+    NOW,
+  );
+  const loan = (fields: Partial<typeof base>) => ({ ...base, ...fields });
+
+  it.each([
+    ['renewing this copy', loan({}), [1], 'Aguarde'],
+    ['renewing another copy', loan({}), [2], 'Renovar'],
+    ['renewable', loan({}), undefined, 'Renovar'],
+    [
+      'renewed today and reserved',
+      loan({ renewable: false, alreadyRenewedToday: true, reserved: true }),
+      undefined,
+      'Já renovou hoje',
+    ],
+    ['reserved', loan({ renewable: false, reserved: true }), undefined, 'Reservado'],
+    ['neither', loan({ renewable: false }), undefined, ''],
+    ['not renewable but being sent', loan({ renewable: false, reserved: true }), [1], 'Aguarde'],
+  ])('%s', (_case, item, running, label) => {
+    expect(renewButtonLabel(item, running)).toBe(label);
+  });
+
+  it('sends every renewable loan in order, overdue ones included', () => {
+    const loans = [
+      loan({ copy: 1 }),
+      loan({ copy: 2, renewable: false, reserved: true }),
+      loan({ copy: 3, overdue: true, daysOverdue: '3 dias' }),
+    ];
+    expect(renewableCopies(loans)).toEqual([1, 3]);
   });
 });

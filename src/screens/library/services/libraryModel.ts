@@ -202,3 +202,19 @@ export function mapBooksReserved(
     ...(unavailable ?? []).map((item) => base(item, false)),
   ];
 }
+
+/** Copies of the running renewal, or undefined while none runs. */
+type RunningCopies = readonly CopyId[] | undefined;
+
+/** A loan's renew button label: first matching rule wins. */
+export function renewButtonLabel(loan: BookLoanedItem, running: RunningCopies): string {
+  if (running?.includes(loan.copy)) return 'Aguarde';
+  if (loan.renewable) return 'Renovar';
+  if (loan.alreadyRenewedToday) return 'Já renovou hoje';
+  if (loan.reserved) return 'Reservado';
+  return '';
+}
+
+/** The copies "Renovar Todos" sends: every renewable loan's, overdue ones included, in list order. */
+export const renewableCopies = (loans: readonly BookLoanedItem[]): CopyId[] =>
+  loans.filter((loan) => loan.renewable).map((loan) => loan.copy);

@@ -1,0 +1,27 @@
+import type { BookLoanedItem } from '../services/libraryModel';
+import { renewButtonLabel } from '../services/libraryModel';
+import { useLibrary } from '../services/LibraryProvider';
+import { logRenewEvent } from '../services/logRenewEvent';
+import { CardBook } from './CardBook';
+import { WrapperButtonBookAction } from './styles';
+
+export function ButtonRenew({ loan }: { loan: BookLoanedItem }) {
+  const { isFetchingRenewBooks, booksSendingToRenew, mutateRenewBooks } = useLibrary();
+  const running = isFetchingRenewBooks ? booksSendingToRenew : undefined;
+
+  async function handlePress() {
+    await logRenewEvent('renew_book');
+    mutateRenewBooks([loan.copy]);
+  }
+
+  return (
+    <WrapperButtonBookAction>
+      <CardBook.Button
+        title={renewButtonLabel(loan, running)}
+        isLoading={!!running?.includes(loan.copy)}
+        disabled={!loan.renewable || isFetchingRenewBooks}
+        onPress={() => void handlePress()}
+      />
+    </WrapperButtonBookAction>
+  );
+}

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import type { ParkingSpaceItem } from '../services/parkingModel';
+import { CardInfoAvailableSpaces, CardParkingSpaceStyled, WrapperFavoriteIcon } from './styles';
+
+type CardParkingSpaceProps = ParkingSpaceItem & {
+  favoriteParkingSpaceId: string;
+  onPress: () => void;
+};
+
+export function CardParkingSpace({
+  id,
+  name,
+  availableSpaces,
+  totalSpaces,
+  isFull,
+  favoriteParkingSpaceId,
+  onPress,
+}: CardParkingSpaceProps) {
+  const isFavorite = id === favoriteParkingSpaceId;
+  const textColor = isFavorite ? 'textParkingSpaceSelected' : 'titleCardParkingSpace';
+  return (
+    <CardParkingSpaceStyled
+      $isFavorite={isFavorite}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isFavorite }}
+    >
+      <ViewRowCenter jc="space-between">
+        <View>
+          <Text fontSize={16} fontWeight="700" fontColor={textColor}>
+            {name}
+          </Text>
+          <Text fontSize={11} fontWeight="500" fontColor={textColor}>
+            {`${totalSpaces ?? 0} vagas`}
+          </Text>
+        </View>
+        <CardInfoAvailableSpaces>
+          {isFull ? (
+            <Text fontSize={16} fontWeight="700" fontColor="error">
+              Lotado
+            </Text>
+          ) : (
+            <>
+              <Text fontSize={16} fontWeight="700" fontColor="titleCardParkingSpace">
+                {`${availableSpaces} vagas`}
+              </Text>
+              <Text fontSize={12} fontWeight="500" fontColor="descriptionParkingSpace">
+                disponíveis
+              </Text>
+            </>
+          )}
+        </CardInfoAvailableSpaces>
+      </ViewRowCenter>
+      {isFavorite && (
+        <WrapperFavoriteIcon accessible accessibilityLabel="Estacionamento favorito">
+          <Icon name="star" size={24} colorIcon="iconFavoriteDefault" />
+        </WrapperFavoriteIcon>
+      )}
+    </CardParkingSpaceStyled>
+  );
+}

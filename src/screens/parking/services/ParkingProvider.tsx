@@ -1,0 +1,66 @@
+import { createContext, useCallback, useMemo, type ReactNode } from 'react';
+
+import { useAppQuery } from '../../../cache/useAppQuery';
+import { useContextHook } from '../../../hooks/useContextHook';
+import { useApi } from '../../../services/api';
+import { fetchRoute } from '../../../services/api/request';
+import { routes } from '../../../services/routes';
+import { BalanceProvider } from './BalanceProvider';
+import { parkingKeys } from './keys';
+import {
+  fallbackParkingSpace,
+  mapParkingSpaces,
+  parkingSpaceAnswer,
+  type DefaultParkingSpace,
+  type ParkingSpaceItem,
+} from './parkingModel';
+
+export type ParkingContextValue = {
+  dataParkingSpaceList: ParkingSpaceItem[];
+  isFetchingParkingSpaceList: boolean;
+  /** The first car park, or "Sem informações" while none is known. */
+  defaultParkingSpace: DefaultParkingSpace;
+};
+
+export const ParkingContext = createContext<ParkingContextValue | undefined>(undefined);
+
+const noSpaces: ParkingSpaceItem[] = [];
+
+export function useFetchParkingSpaceList() {
+  const api = useApi();
+  const fetchParkingSpaceList = useCallback(
+    async () =>
+      mapParkingSpaces(await fetchRoute(api, routes.parking.parkingSpaceList, parkingSpaceAnswer)),
+    [api],
+  );
+  return { fetchParkingSpaceList };
+}
+
+function ParkingSpaceListProvider({ children }: { children: ReactNode }) {
+  const { fetchParkingSpaceList } = useFetchParkingSpaceList();
+  const { data, isFetching } = useAppQuery({
+    queryKey: parkingKeys.parkingSpaceList(),
+    queryFn: fetchParkingSpaceList,
+    placeholderData: noSpaces,
+  });
+  const value = useMemo(() => {
+    const list = data ?? noSpaces;
+    return {
+      dataParkingSpaceList: list,
+      isFetchingParkingSpaceList: isFetching,
+      defaultParkingSpace: list[0] ?? fallbackParkingSpace,
+    };
+  }, [data, isFetching]);
+  return <ParkingContext.Provider value={value}>{children}</ParkingContext.Provider>;
+}
+
+/** The car parks, with the card balance opened inside. */
+export function ParkingProvider({ children }: { children: ReactNode }) {
+  return (
+    <BalanceProvider>
+      <ParkingSpaceListProvider>{children}</ParkingSpaceListProvider>
+    </BalanceProvider>
+  );
+}
+
+export const useParking = () => useContextHook(ParkingContext, 'useParking');
