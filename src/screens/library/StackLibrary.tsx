@@ -1,7 +1,23 @@
-import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const StackLibrary = createPlaceholderStack([
-  { name: 'Library', title: 'Biblioteca' },
-  { name: 'LibraryBooksLoaned', title: 'Livros emprestados' },
-  { name: 'LibraryBooksReserved', title: 'Livros reservados' },
-]);
+import { lazyScreen } from '../../navigation/components/lazyScreen';
+import type { LibraryStackParamList } from '../../navigation/types';
+
+const Stack = createNativeStackNavigator<LibraryStackParamList>();
+
+const Library = lazyScreen(() => import('./Library'), 'Library');
+const LibraryBooksLoaned = lazyScreen(() => import('./LibraryBooksLoaned'), 'LibraryBooksLoaned');
+const LibraryBooksReserved = lazyScreen(
+  () => import('./LibraryBooksReserved'),
+  'LibraryBooksReserved',
+);
+
+export function StackLibrary() {
+  return (
+    <Stack.Navigator initialRouteName="Library" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Library" component={Library} />
+      <Stack.Screen name="LibraryBooksLoaned" component={LibraryBooksLoaned} />
+      <Stack.Screen name="LibraryBooksReserved" component={LibraryBooksReserved} />
+    </Stack.Navigator>
+  );
+}

@@ -1,7 +1,20 @@
-import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const StackParking = createPlaceholderStack([
-  { name: 'Parking', title: 'Estacionamento' },
-  { name: 'ParkingSpace', title: 'Vagas disponíveis' },
-  { name: 'ParkingPrice', title: 'Preços' },
-]);
+import { lazyScreen } from '../../navigation/components/lazyScreen';
+import type { ParkingStackParamList } from '../../navigation/types';
+
+const Stack = createNativeStackNavigator<ParkingStackParamList>();
+
+const Parking = lazyScreen(() => import('./Parking'), 'Parking');
+const ParkingSpace = lazyScreen(() => import('./ParkingSpace'), 'ParkingSpace');
+const ParkingPrice = lazyScreen(() => import('./ParkingPrice'), 'ParkingPrice');
+
+export function StackParking() {
+  return (
+    <Stack.Navigator initialRouteName="Parking" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Parking" component={Parking} />
+      <Stack.Screen name="ParkingSpace" component={ParkingSpace} />
+      <Stack.Screen name="ParkingPrice" component={ParkingPrice} />
+    </Stack.Navigator>
+  );
+}
