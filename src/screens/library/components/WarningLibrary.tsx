@@ -6,7 +6,7 @@ export function WarningLibrary() {
   const { dataStatusUserInLibrary } = useLibrary();
   if (!dataStatusUserInLibrary.showWarning) return null;
   return (
-    <CardWarningLibrary accessibilityRole="alert">
+    <CardWarningLibrary>
       <Text fontSize={16} fontWeight="700" fontColor="titleCardWarningOverdue">
         {dataStatusUserInLibrary.title}
       </Text>

@@ -5,7 +5,7 @@ import { useAppQuery } from '../../../cache/useAppQuery';
 import { OneOption, useModalAlert } from '../../../components/ModalAlert';
 import { useUser } from '../../../contexts/user';
 import { useContextHook } from '../../../hooks/useContextHook';
-import { notPersistedMeta } from '../../../services/notPersisted';
+import { notPersistedMeta } from '../../../cache/notPersisted';
 import { libraryKeys } from './keys';
 import type { BookLoanedItem, CopyId, LibraryStatusWarning } from './libraryModel';
 import {
@@ -60,7 +60,7 @@ export function LibraryProvider({ children }: { children: ReactNode }) {
     // Awaited, so the renewal counts as running until the loans in use are fetched again.
     onSuccess: (answer) =>
       answer.status === 'OK'
-        ? queryClient.invalidateQueries({ queryKey: libraryKeys.booksLoaned.root })
+        ? queryClient.invalidateQueries({ queryKey: [...libraryKeys.booksLoaned.roots] })
         : undefined,
     onError: () =>
       setModalProps({

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { OneOption, useModalAlert } from '../../../components/ModalAlert';
-import { useApi } from '../../../services/api';
-import { fetchRoute } from '../../../services/api/request';
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import {
   booksLoanedAnswer,

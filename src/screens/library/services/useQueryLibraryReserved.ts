@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { useUser } from '../../../contexts/user';
-import { useApi } from '../../../services/api';
-import { fetchRoute } from '../../../services/api/request';
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { libraryKeys } from './keys';
 import {

@@ -4,8 +4,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { useUser } from '../../../contexts/user';
 import { useContextHook } from '../../../hooks/useContextHook';
-import { useApi } from '../../../services/api';
-import { fetchRoute } from '../../../services/api/request';
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { parkingKeys } from './keys';
 import { balanceAnswer, mapBalance, type BalanceInfo } from './parkingModel';

@@ -2,8 +2,7 @@ import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { useContextHook } from '../../../hooks/useContextHook';
-import { useApi } from '../../../services/api';
-import { fetchRoute } from '../../../services/api/request';
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { BalanceProvider } from './BalanceProvider';
 import { parkingKeys } from './keys';

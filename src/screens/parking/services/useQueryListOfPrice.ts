@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppQuery } from '../../../cache/useAppQuery';
-import { useApi } from '../../../services/api';
-import { fetchRoute } from '../../../services/api/request';
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { parkingKeys } from './keys';
 import {
