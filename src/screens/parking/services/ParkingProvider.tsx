@@ -7,7 +7,7 @@ import { routes } from '../../../services/routes';
 import { BalanceProvider } from './BalanceProvider';
 import { parkingKeys } from './keys';
 import {
-  fallbackParkingSpace,
+  defaultParkingSpaceOf,
   mapParkingSpaces,
   parkingSpaceAnswer,
   type DefaultParkingSpace,
@@ -47,7 +47,7 @@ function ParkingSpaceListProvider({ children }: { children: ReactNode }) {
     return {
       dataParkingSpaceList: list,
       isFetchingParkingSpaceList: isFetching,
-      defaultParkingSpace: list[0] ?? fallbackParkingSpace,
+      defaultParkingSpace: defaultParkingSpaceOf(list),
     };
   }, [data, isFetching]);
   return <ParkingContext.Provider value={value}>{children}</ParkingContext.Provider>;

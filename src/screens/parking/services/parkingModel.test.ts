@@ -1,5 +1,6 @@
 import {
   bonusValueOf,
+  defaultParkingSpaceOf,
   handleInfoAccessQuantity,
   mapBalance,
   mapParkingSpaces,
@@ -55,6 +56,19 @@ describe('mapParkingSpaces', () => {
       availableSpaces: 1,
       totalSpaces: 10,
       isFull: false,
+    });
+  });
+});
+
+describe('defaultParkingSpaceOf', () => {
+  it('gives the first car park, or "Sem informações" with no spaces for an empty list', () => {
+    const [first] = mapParkingSpaces({
+      lotacao: { patios: [{ id: 1, nome: 'A', disponiveis: 2, total: 3 }] },
+    });
+    expect(defaultParkingSpaceOf([first!])).toBe(first);
+    expect(defaultParkingSpaceOf(mapParkingSpaces({ lotacao: { patios: [] } }))).toEqual({
+      name: 'Sem informações',
+      availableSpaces: 0,
     });
   });
 });

@@ -49,10 +49,11 @@ export type ParkingSpaceItem = {
 /** What the contexts show while no car park is known. */
 export type DefaultParkingSpace = ParkingSpaceItem | { name: string; availableSpaces: number };
 
-export const fallbackParkingSpace: DefaultParkingSpace = {
-  name: 'Sem informações',
-  availableSpaces: 0,
-};
+const fallbackParkingSpace: DefaultParkingSpace = { name: 'Sem informações', availableSpaces: 0 };
+
+/** The car park shown where one is expected: the first, or "Sem informações" while none is known. */
+export const defaultParkingSpaceOf = (list: readonly ParkingSpaceItem[]): DefaultParkingSpace =>
+  list[0] ?? fallbackParkingSpace;
 
 export type ParkingPriceLine = {
   price: string;
