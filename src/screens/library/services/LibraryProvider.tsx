@@ -6,7 +6,7 @@ import { OneOption, useModalAlert } from '../../../components/ModalAlert';
 import { useUser } from '../../../contexts/user';
 import { useContextHook } from '../../../hooks/useContextHook';
 import { notPersistedMeta } from '../../../cache/notPersisted';
-import { libraryKeys } from './keys';
+import { booksLoanedKey, statusUserInLibraryKey } from './keys';
 import type { BookLoanedItem, CopyId, LibraryStatusWarning } from './libraryModel';
 import {
   useFetchBooksLoaned,
@@ -40,12 +40,12 @@ export function LibraryProvider({ children }: { children: ReactNode }) {
   const { fetchRenewBooks } = useFetchRenewBooks();
 
   const loans = useAppQuery({
-    queryKey: libraryKeys.booksLoaned(user.enrollmentCode),
+    queryKey: booksLoanedKey(user.enrollmentCode),
     queryFn: fetchBooksLoaned,
     placeholderData: noLoans,
   });
   const status = useAppQuery({
-    queryKey: libraryKeys.statusUserInLibrary(user.enrollmentCode),
+    queryKey: statusUserInLibraryKey(user.enrollmentCode),
     queryFn: fetchStatusUserInLibrary,
     placeholderData: noStatus,
   });
@@ -60,7 +60,7 @@ export function LibraryProvider({ children }: { children: ReactNode }) {
     // Awaited, so the renewal counts as running until the loans in use are fetched again.
     onSuccess: (answer) =>
       answer.status === 'OK'
-        ? queryClient.invalidateQueries({ queryKey: [...libraryKeys.booksLoaned.roots] })
+        ? queryClient.invalidateQueries({ queryKey: [...booksLoanedKey.roots] })
         : undefined,
     onError: () =>
       setModalProps({

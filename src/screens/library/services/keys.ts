@@ -1,7 +1,5 @@
 import { accountKey } from '../../../cache/queryKeys';
 
-export const libraryKeys = {
-  booksLoaned: accountKey('booksLoaned'),
-  statusUserInLibrary: accountKey('statusUserInLibrary'),
-  booksReserved: accountKey('booksReserved'),
-};
+export const booksLoanedKey = accountKey('booksLoaned');
+export const statusUserInLibraryKey = accountKey('statusUserInLibrary');
+export const booksReservedKey = accountKey('booksReserved');

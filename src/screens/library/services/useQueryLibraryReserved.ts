@@ -4,7 +4,7 @@ import { useAppQuery } from '../../../cache/useAppQuery';
 import { useUser } from '../../../contexts/user';
 import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
-import { libraryKeys } from './keys';
+import { booksReservedKey } from './keys';
 import {
   mapBooksReserved,
   reservedAvailableAnswer,
@@ -40,7 +40,7 @@ export function useQueryLibraryReserved() {
   const { user } = useUser();
   const { fetchBooksReserved } = useFetchBooksReserved();
   const { data, isFetching } = useAppQuery({
-    queryKey: libraryKeys.booksReserved(user.enrollmentCode),
+    queryKey: booksReservedKey(user.enrollmentCode),
     queryFn: fetchBooksReserved,
     placeholderData: noReservations,
   });

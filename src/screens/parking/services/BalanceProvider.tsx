@@ -6,7 +6,7 @@ import { useUser } from '../../../contexts/user';
 import { useContextHook } from '../../../hooks/useContextHook';
 import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
-import { parkingKeys } from './keys';
+import { balanceKey } from './keys';
 import { balanceAnswer, mapBalance, type BalanceInfo } from './parkingModel';
 
 export type BalanceContextValue = BalanceInfo & { isFetchingBalance: boolean };
@@ -30,7 +30,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   const routeName = useContext(NavigationRouteContext)?.name;
   const { fetchBalance } = useFetchBalance();
   const { data, isFetching } = useAppQuery({
-    queryKey: parkingKeys.balance(user.enrollmentCode),
+    queryKey: balanceKey(user.enrollmentCode),
     queryFn: fetchBalance,
     placeholderData: emptyBalance,
     enabled: routeName !== 'ParkingSpace',

@@ -5,7 +5,7 @@ import { useContextHook } from '../../../hooks/useContextHook';
 import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { BalanceProvider } from './BalanceProvider';
-import { parkingKeys } from './keys';
+import { parkingSpaceListKey } from './keys';
 import {
   defaultParkingSpaceOf,
   mapParkingSpaces,
@@ -38,7 +38,7 @@ export function useFetchParkingSpaceList() {
 function ParkingSpaceListProvider({ children }: { children: ReactNode }) {
   const { fetchParkingSpaceList } = useFetchParkingSpaceList();
   const { data, isFetching } = useAppQuery({
-    queryKey: parkingKeys.parkingSpaceList(),
+    queryKey: parkingSpaceListKey(),
     queryFn: fetchParkingSpaceList,
     placeholderData: noSpaces,
   });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
-import { parkingKeys } from './keys';
+import { parkingListPriceKey } from './keys';
 import {
   mergePriceList,
   priceListAnswer,
@@ -29,7 +29,7 @@ export function useFetchListOfPrice() {
 export function useQueryListOfPrice() {
   const { fetchListOfPrice } = useFetchListOfPrice();
   const { data, isFetching } = useAppQuery({
-    queryKey: parkingKeys.parkingListPrice(),
+    queryKey: parkingListPriceKey(),
     queryFn: fetchListOfPrice,
     placeholderData: noSections,
   });
