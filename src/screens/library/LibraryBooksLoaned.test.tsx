@@ -28,7 +28,13 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 describe('LibraryBooksLoaned', () => {
   it('shows each loan with its return date and the button its state calls for', async () => {
+    const consoleError = jest.spyOn(console, 'error');
     await openLoans();
+    // The fixture repeats renewal numbers: the rows still get keys of their own.
+    const keyWarnings = consoleError.mock.calls.filter((call) =>
+      String(call[0]).includes('same key'),
+    );
+    expect(keyWarnings).toEqual([]);
     expect(screen.getAllByText('Devolução:')).toHaveLength(6);
     // The overdue loan has its box and no button.
     expect(screen.getByText('3 dias de atraso.')).toBeOnTheScreen();
