@@ -6,6 +6,7 @@ import {
   renewableCopies,
   renewalAlert,
   renewButtonLabel,
+  renewBooksAnswer,
   type RenewBooksAnswer,
 } from './libraryModel';
 
@@ -197,5 +198,25 @@ describe('renewButtonLabel and renewableCopies', () => {
       loan({ copy: 3, overdue: true, daysOverdue: '3 dias' }),
     ];
     expect(renewableCopies(loans)).toEqual([1, 3]);
+  });
+});
+
+describe('renewBooksAnswer', () => {
+  const item = { exemplar: { exemplar: 1, titulo: 'Livro' }, status: 'Renovado com sucesso' };
+  it.each([
+    ['a complete answer', { status: 'OK', acaoRenovacao: { exemplares: [item] } }, true],
+    [
+      'an item without its title',
+      { status: 'OK', acaoRenovacao: { exemplares: [{ ...item, exemplar: { exemplar: 1 } }] } },
+      false,
+    ],
+    [
+      'an item without its status',
+      { status: 'OK', acaoRenovacao: { exemplares: [{ exemplar: item.exemplar }] } },
+      false,
+    ],
+    ['no list of copies', { status: 'OK', acaoRenovacao: {} }, false],
+  ])('%s is read: %p', (_case, answer, readable) => {
+    expect(renewBooksAnswer.safeParse(answer).success).toBe(readable);
   });
 });
