@@ -36,6 +36,12 @@ describe('ListScaffold', () => {
     expect(screen.getByText(empty.title)).toBeOnTheScreen();
   });
 
+  it('shows the items the cache held at once, while their first refetch runs', () => {
+    render(<List data={['Cálculo']} isFetching />);
+    expect(blocks()).toHaveLength(0);
+    expect(screen.getByText('Cálculo')).toBeOnTheScreen();
+  });
+
   it('shows the empty state at once when nothing was loading at the first drawing', () => {
     render(<List data={[]} isFetching={false} />);
     expect(blocks()).toHaveLength(0);

@@ -8,7 +8,8 @@ import type { CardLoadingProps } from '../CardLoading';
 
 /**
  * When skeleton cards stand in for the list:
- * - `firstRender`: while the fetch that was running when the list first drew goes on (most lists);
+ * - `firstRender`: while the fetch that was running when the list first drew goes on and the list
+ *   holds nothing yet (most lists): items the cache held show at once, also offline;
  * - `whileFetchingEmpty`: whenever it fetches while it holds no items;
  * - `whileFetching`: whenever it fetches, in place of the items.
  */
@@ -40,7 +41,7 @@ function showsSkeleton(
 ) {
   if (mode === 'whileFetching') return isFetching;
   if (mode === 'whileFetchingEmpty') return isFetching && isEmpty;
-  return firstLoad;
+  return firstLoad && isEmpty;
 }
 
 /** Every list of the app: skeleton cards while it loads, the list virtualised, or its empty state. */

@@ -17,8 +17,6 @@ export function ListOfBooksLoaned() {
       <ListScaffold
         data={dataBooksLoaned}
         isFetching={isFetchingBooksLoaned}
-        // Skeletons only fill an empty list: held items stay on screen while they reload.
-        skeleton={dataBooksLoaned.length ? 'whileFetchingEmpty' : 'firstRender'}
         skeletonProps={{ height: 150 }}
         empty={{
           icon: { type: 'feather', name: 'book', size: 60, colorIcon: 'error' },

@@ -12,8 +12,6 @@ export function ListOfBooksReserved() {
     <ListScaffold
       data={data}
       isFetching={isFetching}
-      // Skeletons only fill an empty list: held items stay on screen while they reload.
-      skeleton={data.length ? 'whileFetchingEmpty' : 'firstRender'}
       skeletonProps={{ height: 80 }}
       empty={{
         icon: { type: 'feather', name: 'book', size: 60, colorIcon: 'error' },

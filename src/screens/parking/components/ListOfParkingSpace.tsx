@@ -17,8 +17,6 @@ export function ListOfParkingSpace() {
     <ListScaffold
       data={dataParkingSpaceList}
       isFetching={isFetchingParkingSpaceList}
-      // Skeletons only fill an empty list: held items stay on screen while they reload.
-      skeleton={dataParkingSpaceList.length ? 'whileFetchingEmpty' : 'firstRender'}
       empty={{
         icon: { type: 'community', name: 'car-side', size: 60, colorIcon: 'error' },
         title: 'Não há nenhuma vaga.',
