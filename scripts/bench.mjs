@@ -1,5 +1,6 @@
 // `npm run bench`: the web export of the app beside a blank root built from the same dependencies
-// (bench/), compared on gzip size of their JavaScript and the median time to the first text in
+// (bench/), compared on gzip size of their start-up JavaScript (and, apart, of the chunks that lazy
+// screens load) and the median time to the first text in
 // Chromium at 4x CPU throttling. BENCH_RUNS sets the number of loads (7).
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -40,10 +41,16 @@ function jsFiles(dir) {
     .map((file) => join(dir, file));
 }
 
+const gzipSize = (files) =>
+  files.map((file) => gzipSync(readFileSync(file), { level: 9 }).length).reduce((a, b) => a + b, 0);
+
+// The entry bundle is what every start loads; the other chunks load when their screen first opens.
+const isEntry = (file) => /(^|\/)index-[^/]*\.js$/.test(file);
+
 for (const target of targets) {
-  target.gzipBytes = jsFiles(join(target.outputDir, '_expo'))
-    .map((file) => gzipSync(readFileSync(file), { level: 9 }).length)
-    .reduce((sum, size) => sum + size, 0);
+  const files = jsFiles(join(target.outputDir, '_expo'));
+  target.gzipBytes = gzipSize(files.filter(isEntry));
+  target.lazyGzipBytes = gzipSize(files.filter((file) => !isEntry(file)));
 }
 
 // Records when the React root first holds text, measured from the start of navigation.
@@ -110,11 +117,12 @@ const ms = (value) => `${Math.round(value)} ms`;
 const rows = [
   ['measure', 'blank', 'app', 'app / blank'],
   [
-    'JS bundles, gzip -9',
+    'start-up JS, gzip -9',
     kb(blank.gzipBytes),
     kb(app.gzipBytes),
     (app.gzipBytes / blank.gzipBytes).toFixed(2),
   ],
+  ['lazy screen chunks, gzip -9', kb(blank.lazyGzipBytes), kb(app.lazyGzipBytes), ''],
   [
     `first text, median of ${RUNS} (4x CPU)`,
     ms(median(blank.times)),
