@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useUser } from '../../../contexts/user';
 import {
@@ -21,22 +21,35 @@ export function useSettingsMenuPushNotifications(): SettingsMenuItemData {
   const pushSetting = usePersonalSettings('pushNotifications');
   // Never written counts as on.
   const [isOn, setIsOn] = useState(() => pushSetting.get() !== false);
-  const add = useMutateAddDeviceToPushNotifications();
-  const remove = useMutateRemoveDeviceFromPushNotifications();
-  // Held while a request runs, so two quick changes cannot reach the server out of order.
-  const busy = add.isLoading || remove.isLoading;
+  const { mutateAddDeviceToPushNotifications } = useMutateAddDeviceToPushNotifications();
+  const { mutateRemoveDeviceFromPushNotifications } = useMutateRemoveDeviceFromPushNotifications();
+  // Held from the press until the server answered, so two quick changes cannot reach it out of
+  // order; the ref guards presses that come before the next render.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const settle = () => {
+    busyRef.current = false;
+    setBusy(false);
+  };
 
   function onPress() {
-    if (busy) return;
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
     const next = !isOn;
     setIsOn(next);
     pushSetting.set(next);
     const userEnrollmentCode = user.enrollmentCode ?? '';
     if (next) {
-      add.mutateAddDeviceToPushNotifications({ userEnrollmentCode, userTypeId: user.typeId ?? 0 });
+      mutateAddDeviceToPushNotifications(
+        { userEnrollmentCode, userTypeId: user.typeId ?? 0 },
+        { onSettled: settle },
+      );
     } else {
       // Its own alert tells of a failure; the switch and the setting stay off.
-      remove.mutateRemoveDeviceFromPushNotifications({ userEnrollmentCode }).catch(() => undefined);
+      mutateRemoveDeviceFromPushNotifications({ userEnrollmentCode })
+        .catch(() => undefined)
+        .finally(settle);
     }
   }
 

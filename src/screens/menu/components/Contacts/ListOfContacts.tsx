@@ -49,7 +49,8 @@ function useReload() {
 
   function reload() {
     setIsReloading(true);
-    remoteConfig.fetchAndActivate()
+    remoteConfig
+      .fetchAndActivate()
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setIsReloading(false);
