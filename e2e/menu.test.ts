@@ -90,24 +90,32 @@ test('a teacher has no "Mensalidades" and signs out to the login screen', async 
   expect((await devApi.analytics()).map((event) => event.name)).toContain('logout');
 });
 
-test('contacts copy a row, and a list that is no list offers a reload', async ({
-  page,
-  context,
-  devApi,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await devApi.setRemoteConfig(contactConfigCases.notAList);
-  await openMenu(page, accounts.graduate);
-  await page.getByRole('button', { name: 'Contatos' }).click();
-  await expect(page.getByText(/Ops! Ocorreu um erro ao buscar os dados de contato/)).toBeVisible();
-  await saveScreenshot(page, 'contacts-error-light');
+for (const theme of ['light', 'dark'] as const) {
+  test(`contacts in the ${theme} theme: a list that is no list offers a reload, and a row copies`, async ({
+    page,
+    context,
+    devApi,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+      key: '@orquelApp\\personalSettings',
+      value: JSON.stringify({ theme }),
+    });
+    await devApi.setRemoteConfig(contactConfigCases.notAList);
+    await openMenu(page, accounts.graduate);
+    await page.getByRole('button', { name: 'Contatos' }).click();
+    await expect(
+      page.getByText(/Ops! Ocorreu um erro ao buscar os dados de contato/),
+    ).toBeVisible();
+    await saveScreenshot(page, `contacts-error-${theme}`);
 
-  await devApi.setRemoteConfig({ contact: JSON.stringify(contactCards) });
-  await page.getByRole('button', { name: 'Recarregar' }).click();
-  const address = contactCards[0]!.address!;
-  await expect(page.getByText(address)).toBeVisible();
-  await page.getByText(address).click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
-  await expect(page.getByRole('button', { name: 'Assistente virtual' })).toBeVisible();
-  await saveScreenshot(page, 'contacts-light');
-});
+    await devApi.setRemoteConfig({ contact: JSON.stringify(contactCards) });
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    const address = contactCards[0]!.address!;
+    await expect(page.getByText(address)).toBeVisible();
+    await page.getByText(address).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+    await expect(page.getByRole('button', { name: 'Assistente virtual' })).toBeVisible();
+    await saveScreenshot(page, `contacts-${theme}`);
+  });
+}

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { getInitialsNameLetters } from '../../../../utils/FormatUtils';
@@ -35,17 +36,19 @@ export function UserCardMenu({ fullName, course, enrollmentCode }: UserCardMenuP
           >
             {fullName}
           </Text>
-          <Text
-            fontSize={11}
-            fontWeight="700"
-            fontColor="descriptionCardMenuUser"
-            textTransform="capitalize"
-          >
-            {course}
-          </Text>
-          <Text fontSize={11} fontWeight="500" fontColor="descriptionCardMenuUser">
-            {`Matrícula ${enrollmentCode}`}
-          </Text>
+          <View>
+            <Text
+              fontSize={11}
+              fontWeight="700"
+              fontColor="descriptionCardMenuUser"
+              textTransform="capitalize"
+            >
+              {course}
+            </Text>
+            <Text fontSize={11} fontWeight="500" fontColor="descriptionCardMenuUser">
+              {`Matrícula ${enrollmentCode}`}
+            </Text>
+          </View>
         </ContentContainer>
       </ButtonCardUserMenu>
     </ContainerCardUserMenu>
