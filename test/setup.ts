@@ -30,19 +30,3 @@ jest.mock('../src/platform/networkStatus', () => require('../src/platform/networ
 jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMessaging/fake'));
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));
-
-// `import()` under Jest (babel.config.js): a thenable that calls back at once, so React.lazy finds the
-// module resolved on its first render instead of suspending until a later tick, outside act().
-type Thenable = { then(onFulfilled?: (value: unknown) => unknown): unknown };
-const isThenable = (value: unknown): value is Thenable =>
-  typeof (value as Thenable | null)?.then === 'function';
-function settledNow(value: unknown): Thenable {
-  return {
-    then: (onFulfilled) => {
-      const next = onFulfilled ? onFulfilled(value) : value;
-      return isThenable(next) ? next : settledNow(next);
-    },
-  };
-}
-(globalThis as { __importNow?: (load: () => unknown) => Thenable }).__importNow = (load) =>
-  settledNow(load());
