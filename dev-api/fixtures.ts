@@ -210,6 +210,34 @@ export const defaultToggles: Record<string, boolean> = Object.fromEntries(
   ].map((name) => [name, true]),
 );
 
+/** The contact cards of the menu's "Contatos": a full card, one with only a title and an e-mail, a site without its scheme. */
+export const contactCards = [
+  {
+    title: 'Central de Relacionamento',
+    phone: '+55 (11) 4000-1234',
+    address: 'Av. das Acácias, 1000 - Bloco A, São Paulo - SP',
+    site: 'https://www.zandril.edu.br/atendimento',
+    email: 'atendimento@zandril.edu.br',
+  },
+  { title: 'Biblioteca Central', email: 'biblioteca @zandril.edu.br' },
+  {
+    title: 'Parque Tecnológico',
+    phone: '11 4000 5678',
+    site: 'parque.zandril.edu.br',
+  },
+];
+
+/** Remote-configuration values that the contacts screen must survive: set them over the defaults. */
+export const contactConfigCases = {
+  notAList: { contact: JSON.stringify({ title: 'Central de Relacionamento' }) },
+  emptyList: { contact: '[]' },
+  unreadable: { contact: '[{"title": "Central' },
+  someNotObjects: { contact: JSON.stringify([null, 'CRA', 7, [], contactCards[1]]) },
+  noChatBot: { whatsapp_url: '' },
+} satisfies Record<string, Record<string, string>>;
+
 export const defaultRemoteConfig: Record<string, string> = {
   politica_privacidade_url: 'https://www.zandril.edu.br/privacidade',
+  contact: JSON.stringify(contactCards),
+  whatsapp_url: 'https://wa.me/551140001234',
 };

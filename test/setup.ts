@@ -21,6 +21,7 @@ jest.mock('react-native-webview', () => {
 // Every platform service is its in-memory fake (src/platform/fakes.ts resets them before each test).
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/biometrics', () => require('../src/platform/biometrics/fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/crashReporting', () => require('../src/platform/crashReporting/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));

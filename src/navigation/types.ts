@@ -26,12 +26,21 @@ export type ParkingStackParamList = {
   ParkingPrice: undefined;
 };
 
+export type MenuStackParamList = {
+  Menu: undefined;
+  StackTuition: NavigatorScreenParams<{ TuitionList: undefined }> | undefined;
+  StackEvents: NavigatorScreenParams<{ Events: undefined; EventDetail: { id: number } }> | undefined;
+  Services: undefined;
+  Settings: undefined;
+  Contacts: undefined;
+};
+
 export type BottomTabParamList = {
   Home: undefined;
   StackAcademic: NavigatorScreenParams<AcademicStackParamList> | undefined;
   StackParking: NavigatorScreenParams<ParkingStackParamList> | undefined;
   StackLibrary: NavigatorScreenParams<LibraryStackParamList> | undefined;
-  StackMenu: undefined;
+  StackMenu: NavigatorScreenParams<MenuStackParamList> | undefined;
 };
 
 export type LoginParams = { isLink?: boolean } | undefined;

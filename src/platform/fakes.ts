@@ -1,6 +1,7 @@
 // Test-only: the in-memory services that Jest puts in place of every platform module.
 import { resetAnalytics } from './analytics/fake';
 import { resetBiometrics } from './biometrics/fake';
+import { resetClipboard } from './clipboard/fake';
 import { resetCrashReporting } from './crashReporting/fake';
 import { resetDeviceInfo } from './deviceInfo/fake';
 import { resetLinking } from './linking/fake';
@@ -13,6 +14,7 @@ import { resetSplashScreen } from './splashScreen/fake';
 export function resetPlatformFakes() {
   resetAnalytics();
   resetBiometrics();
+  resetClipboard();
   resetCrashReporting();
   resetDeviceInfo();
   resetLinking();

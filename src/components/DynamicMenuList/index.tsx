@@ -4,7 +4,7 @@ import { CardMenu, type MenuCardItem } from './CardMenu';
 import { ContainerLibraryMenu, DividerCardMenu } from './styles';
 
 export { CardMenu, type MenuCardItem } from './CardMenu';
-export { ButtonCardMenu, ContainerLibraryMenu, DividerCardMenu } from './styles';
+export { ButtonCardMenu, cardMenuSurface, ContainerLibraryMenu, DividerCardMenu } from './styles';
 
 /** Draws the entries as given, in order; callers drop their invisible ones first. */
 export function DynamicMenuList({ data }: { data: MenuCardItem[] }) {

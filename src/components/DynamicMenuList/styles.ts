@@ -1,6 +1,16 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { RFValue } from '../../utils/ResponsiveSize';
+
+/** The menu card's face: rounded, in `backgroundCardMenu`, with the light shadow. */
+export const cardMenuSurface = css`
+  border-radius: ${RFValue(12)}px;
+  background-color: ${({ theme }) => theme.colors.backgroundCardMenu};
+  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.18;
+  shadow-radius: 1px;
+`;
 
 export const ContainerLibraryMenu = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
@@ -19,10 +29,5 @@ export const ButtonCardMenu = styled.TouchableOpacity`
   justify-content: space-between;
   height: ${RFValue(60)}px;
   padding: 0px ${RFValue(16)}px;
-  border-radius: ${RFValue(12)}px;
-  background-color: ${({ theme }) => theme.colors.backgroundCardMenu};
-  shadow-color: ${({ theme }) => theme.colors.shadowColor};
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.18;
-  shadow-radius: 1px;
+  ${cardMenuSurface}
 `;

@@ -40,6 +40,9 @@ export function SelectButton({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, disabled }}
+      // react-native-web reads only the aria props for the radio's state.
+      aria-checked={isSelected}
+      aria-disabled={disabled}
     >
       <Text
         fontSize={16}

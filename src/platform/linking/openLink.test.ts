@@ -30,6 +30,9 @@ test.each([
   ['tel:+551140000000', {}, false],
   ['tel:+551140000000', { allowTel: true }, true],
   ['tel:+551140000000', { allowMail: true }, false],
+  ['whatsapp://send?phone=551140001234', { allowWhatsApp: true }, true],
+  ['whatsapp://send?phone=551140001234', {}, false],
+  ['whatsapp:', { allowWhatsApp: true }, false],
 ])('%j with %j opens: %s', (url, options, expected) => {
   expect(isOpenableLink(url, options)).toBe(expected);
 });

@@ -16,6 +16,9 @@ export function isOpenableLink(url: unknown, options: OpenLinkOptions = {}): url
       return options.allowMail === true && url.length > 'mailto:'.length;
     case 'tel':
       return options.allowTel === true && /^tel:\+?[\d\-().]+$/i.test(url);
+    case 'whatsapp':
+      // The chat app's own links: whatsapp://send?phone=…
+      return options.allowWhatsApp === true && /^whatsapp:\/\/[a-z]+/i.test(url);
     default:
       return false;
   }

@@ -1,11 +1,32 @@
-import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
-import { Menu } from './Menu';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const StackMenu = createPlaceholderStack([
-  { name: 'Menu', title: 'Menu', component: Menu },
-  { name: 'StackTuition', title: 'Mensalidades' },
-  { name: 'StackEvents', title: 'Eventos' },
-  { name: 'Services', title: 'Serviços' },
-  { name: 'Settings', title: 'Configurações' },
-  { name: 'Contacts', title: 'Contatos' },
+import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
+import { lazyScreen } from '../../navigation/components/lazyScreen';
+import type { MenuStackParamList } from '../../navigation/types';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+const Menu = lazyScreen(() => import('./Menu'), 'Menu');
+const Services = lazyScreen(() => import('./Services'), 'Services');
+const Settings = lazyScreen(() => import('./Settings'), 'Settings');
+const Contacts = lazyScreen(() => import('./Contacts'), 'Contacts');
+
+// Stand-ins until tuition and events have their stacks.
+const StackTuition = createPlaceholderStack([{ name: 'TuitionList', title: 'Mensalidades' }]);
+const StackEvents = createPlaceholderStack([
+  { name: 'Events', title: 'Eventos' },
+  { name: 'EventDetail', title: 'Evento' },
 ]);
+
+export function StackMenu() {
+  return (
+    <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Menu" component={Menu} />
+      <Stack.Screen name="StackTuition" component={StackTuition} />
+      <Stack.Screen name="StackEvents" component={StackEvents} />
+      <Stack.Screen name="Services" component={Services} />
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="Contacts" component={Contacts} />
+    </Stack.Navigator>
+  );
+}

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { notPersistedMeta } from '../../../cache/notPersisted';
 import { useModalAlert, type ModalProps } from '../../../components/ModalAlert';
 import { devicePlatformNumber } from './pushPermission';
 import { useAddDeviceToPushNotifications } from './useAddDeviceToPushNotifications';
@@ -23,6 +24,8 @@ export function useMutateAddDeviceToPushNotifications() {
   const mutation = useMutation({
     mutationFn: (args: DeviceUserArgs) =>
       addDeviceToPushNotifications({ ...args, devicePlatform: devicePlatformNumber() }),
+    // A registration held offline is not kept for the next start: sign-in registers again anyway.
+    meta: notPersistedMeta,
     onError: () => setModalProps(internalFailure('Falha Interna! - Notificação')),
   });
   return {
@@ -36,6 +39,7 @@ export function useMutateRemoveDeviceFromPushNotifications() {
   const { removeDevice } = useRemoveDeviceFromPushNotification();
   const mutation = useMutation({
     mutationFn: (args: RemoveDeviceArgs) => removeDevice(args),
+    meta: notPersistedMeta,
     onError: () => setModalProps(internalFailure('Falha Interna!')),
   });
   return {

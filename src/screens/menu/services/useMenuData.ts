@@ -1,12 +1,22 @@
 import type { MenuCardItem } from '../../../components/DynamicMenuList';
 import { useMenuDataChangeUser, useMenuDataLoginForLinkAnotherUser } from './useMenuDataAccounts';
+import {
+  useMenuDataContacts,
+  useMenuDataEvents,
+  useMenuDataFinances,
+  useMenuDataServices,
+} from './useMenuDataCampus';
 import { useMenuDataLogout, useMenuDataPolicyPrivacy } from './useMenuDataSession';
 
-/** The account entries of the menu, in order; the campus-service entries join them later. */
+/** The main menu's visible entries, in their fixed order. */
 export function useMenuData(): MenuCardItem[] {
   const entries = [
+    useMenuDataFinances(),
+    useMenuDataContacts(),
+    useMenuDataEvents(),
     useMenuDataLoginForLinkAnotherUser(),
     useMenuDataChangeUser(),
+    useMenuDataServices(),
     useMenuDataPolicyPrivacy(),
     useMenuDataLogout(),
   ];

@@ -1,7 +1,12 @@
+import { isAxiosError } from 'axios';
+import { useRef } from 'react';
+
+import { useModalAlert } from '../../../components/ModalAlert';
 import { useUser } from '../../../contexts/user';
 import { analytics } from '../../../platform/analytics';
 import { useResetAccess } from '../../../services/api';
 import { useRemoveDeviceFromPushNotification } from '../../../navigation/push/registration';
+import { handlingError } from '../../../services/errors';
 import { useHandlePolicyPrivacy } from '../../login/services/useHandlePolicyPrivacy';
 import type { MenuEntry } from './useMenuDataAccounts';
 
@@ -15,19 +20,34 @@ export function useMenuDataPolicyPrivacy(): MenuEntry {
   };
 }
 
+/** No answer came at all: the device is offline or the server out of reach. */
+function isUnreachable(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
+}
+
 export function useMenuDataLogout(): MenuEntry {
   const { user } = useUser();
   const { removeDevice } = useRemoveDeviceFromPushNotification();
   const { resetAccess } = useResetAccess();
+  const { setModalProps } = useModalAlert();
+  const running = useRef(false);
 
   async function logout() {
-    // Each step waits for the one before; a failure leaves the user signed in, silently.
+    if (running.current) return;
+    running.current = true;
     try {
       await removeDevice({ userEnrollmentCode: user.enrollmentCode ?? '' });
-      analytics.logEvent('logout');
-    } catch {
-      return;
+    } catch (error) {
+      // Offline the user stays signed in, told why. Without a push token there is nothing to
+      // unregister, and a server that refused should not keep the user from leaving.
+      if (isUnreachable(error)) {
+        running.current = false;
+        setModalProps(handlingError(error));
+        return;
+      }
     }
+    analytics.logEvent('logout');
+    running.current = false;
     resetAccess();
   }
 

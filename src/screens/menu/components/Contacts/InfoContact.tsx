@@ -1,0 +1,27 @@
+import { Icon } from '../../../../components/Icon';
+import { Text } from '../../../../components/Text';
+import { clipboard } from '../../../../platform/clipboard';
+import { openLink } from '../../../../platform/linking';
+import { contactAddress, type ContactRowType } from '../../services/contacts';
+import { InfoContactStyled } from './styles';
+
+export type InfoContactProps = { title?: string; icon: string; type: ContactRowType };
+
+/** Copies the text as shown, then opens what its type makes of it; no message either way. */
+async function copyAndOpen(text: string, type: ContactRowType) {
+  await clipboard.copyText(text);
+  const target = contactAddress(type, text);
+  if (target) await openLink(target.url, target.options);
+}
+
+export function InfoContact({ title, icon, type }: InfoContactProps) {
+  if (!title) return null;
+  return (
+    <InfoContactStyled accessibilityRole="button" onPress={() => void copyAndOpen(title, type)}>
+      <Icon type="feather" name={icon} mar="0px 8px 0px 0px" />
+      <Text fontSize={12} fontWeight="600" fontColor="descriptionDefault">
+        {title}
+      </Text>
+    </InfoContactStyled>
+  );
+}
