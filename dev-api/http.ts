@@ -17,6 +17,8 @@ export type ApiRequest = {
   /** The bearer token's account on authenticated routes. */
   account: Account;
   state: DevApiState;
+  /** "http://host:port" as the caller reached the server, for addresses put into answers. */
+  origin: string;
 };
 
 export type ApiAnswer = { status: number; body?: unknown };
@@ -27,6 +29,8 @@ export type RouteHandler = {
   route: string;
   /** Routes of the sign-in, the refresh and the feature toggles go without a token. */
   public?: boolean;
+  /** An address that the server's own data names (a category's), not a route of the app's table. */
+  fromData?: boolean;
   handle: (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 };
 

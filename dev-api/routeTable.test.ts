@@ -30,6 +30,7 @@ afterAll(() => api.close());
 it('serves no route that the app does not have', () => {
   const strays = routeHandlers.filter(
     (handler) =>
+      !handler.fromData &&
       !table.some(
         (entry) => entry.method === handler.method && entry.route === withSlash(handler.route),
       ),
@@ -49,6 +50,11 @@ it('serves the routes of sign-in, the user, configuration, counters and offline 
       'config.addDeviceToPushNotifications',
       'config.removeDeviceFromPushNotifications',
       'academic.getStudentsForOfflineRollCall',
+      'events.listOfEvents',
+      'events.listCategoriesOfEvents',
+      'events.eventDetail',
+      'tuition.listOfTuition',
+      'tuition.generateBankSlip',
     ]),
   );
 });

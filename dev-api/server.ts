@@ -17,9 +17,12 @@ import {
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
 import { configRoutes } from './routes/config';
+import { eventRoutes } from './routes/events';
+import { devFile, FILES_BASE_PATH } from './files';
 import { libraryRoutes } from './routes/library';
 import { notificationRoutes } from './routes/notifications';
 import { parkingRoutes } from './routes/parking';
+import { tuitionRoutes } from './routes/tuition';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -34,6 +37,8 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...classRoutes,
   ...libraryRoutes,
   ...parkingRoutes,
+  ...eventRoutes,
+  ...tuitionRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));
@@ -85,6 +90,12 @@ async function dispatch(
     sendJson(response, answer.status, answer.body);
     return;
   }
+  if (url.pathname.startsWith(`${FILES_BASE_PATH}/`)) {
+    const file = devFile(url.pathname);
+    if (file) sendRaw(response, 200, file.contentType, file.body);
+    else sendJson(response, 404, noSuchRoute(method, url.pathname).body);
+    return;
+  }
   if (!url.pathname.startsWith(`${API_BASE_PATH}/`)) {
     const answer = noSuchRoute(method, url.pathname);
     sendJson(response, answer.status, answer.body);
@@ -132,6 +143,7 @@ async function dispatch(
     // Public routes never read it.
     account: account!,
     state,
+    origin: `http://${request.headers.host ?? 'localhost'}`,
   });
   sendJson(response, answer.status, answer.body);
 }

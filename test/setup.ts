@@ -21,6 +21,7 @@ jest.mock('react-native-webview', () => {
 // Every platform service is its in-memory fake (src/platform/fakes.ts resets them before each test).
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/biometrics', () => require('../src/platform/biometrics/fake'));
+jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/crashReporting', () => require('../src/platform/crashReporting/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
@@ -29,4 +30,5 @@ jest.mock('../src/platform/monitoring', () => require('../src/platform/monitorin
 jest.mock('../src/platform/networkStatus', () => require('../src/platform/networkStatus/fake'));
 jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMessaging/fake'));
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));

@@ -1,6 +1,7 @@
 // Test-only: the in-memory services that Jest puts in place of every platform module.
 import { resetAnalytics } from './analytics/fake';
 import { resetBiometrics } from './biometrics/fake';
+import { resetCalendar } from './calendar/fake';
 import { resetClipboard } from './clipboard/fake';
 import { resetCrashReporting } from './crashReporting/fake';
 import { resetDeviceInfo } from './deviceInfo/fake';
@@ -9,11 +10,13 @@ import { resetMonitoring } from './monitoring/fake';
 import { resetNetworkStatus } from './networkStatus/fake';
 import { resetPushMessaging } from './pushMessaging/fake';
 import { resetRemoteConfig } from './remoteConfig/fake';
+import { resetShare } from './share/fake';
 import { resetSplashScreen } from './splashScreen/fake';
 
 export function resetPlatformFakes() {
   resetAnalytics();
   resetBiometrics();
+  resetCalendar();
   resetClipboard();
   resetCrashReporting();
   resetDeviceInfo();
@@ -22,5 +25,6 @@ export function resetPlatformFakes() {
   resetNetworkStatus();
   resetPushMessaging();
   resetRemoteConfig();
+  resetShare();
   resetSplashScreen();
 }

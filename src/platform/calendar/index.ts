@@ -1,0 +1,42 @@
+import * as Calendar from 'expo-calendar/legacy';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { CalendarDialogAction, CalendarService } from './types';
+import { entryMoments } from './wallClock';
+
+export type { CalendarDialogAction, CalendarEntry, CalendarService } from './types';
+
+async function requestAndroidPermissions(): Promise<boolean> {
+  const { READ_CALENDAR, WRITE_CALENDAR } = PermissionsAndroid.PERMISSIONS;
+  const answers = await PermissionsAndroid.requestMultiple([READ_CALENDAR, WRITE_CALENDAR]);
+  const granted = PermissionsAndroid.RESULTS.GRANTED;
+  return answers[READ_CALENDAR] === granted && answers[WRITE_CALENDAR] === granted;
+}
+
+const knownActions: readonly CalendarDialogAction[] = ['saved', 'canceled', 'deleted', 'done'];
+
+export const calendar: CalendarService = {
+  async requestPermission() {
+    try {
+      if (Platform.OS === 'android') return await requestAndroidPermissions();
+      const { status } = await Calendar.requestCalendarPermissionsAsync();
+      return status === 'granted';
+    } catch {
+      return false;
+    }
+  },
+  async createEvent(entry) {
+    const { start, end } = entryMoments(entry);
+    const result = await Calendar.createEventInCalendarAsync({
+      title: entry.title,
+      startDate: start,
+      endDate: end,
+      location: entry.location,
+      allDay: entry.allDay,
+      url: entry.url,
+      notes: entry.notes,
+    });
+    const action = String(result.action).toLowerCase() as CalendarDialogAction;
+    return { action: knownActions.includes(action) ? action : 'done' };
+  },
+};

@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import type { EventCategory, EventDetailData, EventItem } from './types';
+
+const text = z.string().nullish();
+
+/** Lower case, accents included, and each white-space character its own "-" (nothing trimmed). */
+export function categoryAddressOfName(name: string): string {
+  return name.toLowerCase().replace(/\s/g, '-');
+}
+
+export function mapEventCategory(element: { nome: string; link?: string | null }): EventCategory {
+  const link = element.link ?? '';
+  return {
+    key: `${link}${element.nome}`,
+    url: link !== '' ? link : categoryAddressOfName(element.nome),
+    name: element.nome,
+  };
+}
+
+export const eventListSchema = z
+  .array(
+    z.object({
+      id: z.union([z.number(), z.string()]),
+      data_inicial: text,
+      nome: z.string(),
+    }),
+  )
+  .transform((elements) =>
+    elements.map((element): EventItem => ({
+      id: String(element.id),
+      initialDate: element.data_inicial ?? '',
+      name: element.nome,
+    })),
+  );
+
+export const eventCategoriesSchema = z
+  .array(z.object({ categorias: z.array(z.object({ nome: z.string(), link: text })) }))
+  .nonempty()
+  .transform(([first]) => first.categorias.map(mapEventCategory));
+
+const orUndefined = (value: string | null | undefined) => value ?? undefined;
+
+export const eventDetailSchema = z
+  .array(
+    z.object({
+      id: z.union([z.number(), z.string()]).nullish(),
+      data_inicial: text,
+      hora_inicial: text,
+      data_final: text,
+      hora_final: text,
+      imagem: text,
+      link: text,
+      nome: text,
+      subtitulo: text,
+    }),
+  )
+  .nonempty()
+  .transform(([first]): EventDetailData => ({
+    id: first.id ?? undefined,
+    startDate: orUndefined(first.data_inicial),
+    startTime: orUndefined(first.hora_inicial),
+    endDate: orUndefined(first.data_final),
+    endTime: orUndefined(first.hora_final),
+    image: orUndefined(first.imagem),
+    link: orUndefined(first.link),
+    name: orUndefined(first.nome),
+    subtitle: orUndefined(first.subtitulo),
+  }));
