@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TuitionItem } from '../screens/tuition/services/types';
 import type { PushNotificationPayload } from '../types';
 
 /** What a screen opened by a push message receives. */
@@ -26,10 +27,20 @@ export type ParkingStackParamList = {
   ParkingPrice: undefined;
 };
 
+export type EventsStackParamList = {
+  Events: undefined;
+  EventDetail: { id: string };
+};
+
+export type TuitionStackParamList = {
+  TuitionList: undefined;
+  TuitionDetail: { tuition: TuitionItem };
+};
+
 export type MenuStackParamList = {
   Menu: undefined;
-  StackTuition: NavigatorScreenParams<{ TuitionList: undefined }> | undefined;
-  StackEvents: NavigatorScreenParams<{ Events: undefined; EventDetail: { id: number } }> | undefined;
+  StackTuition: NavigatorScreenParams<TuitionStackParamList> | undefined;
+  StackEvents: NavigatorScreenParams<EventsStackParamList> | undefined;
   Services: undefined;
   Settings: undefined;
   Contacts: undefined;

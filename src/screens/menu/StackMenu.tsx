@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
 import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { MenuStackParamList } from '../../navigation/types';
 
@@ -11,12 +10,8 @@ const Services = lazyScreen(() => import('./Services'), 'Services');
 const Settings = lazyScreen(() => import('./Settings'), 'Settings');
 const Contacts = lazyScreen(() => import('./Contacts'), 'Contacts');
 
-// Stand-ins until tuition and events have their stacks.
-const StackTuition = createPlaceholderStack([{ name: 'TuitionList', title: 'Mensalidades' }]);
-const StackEvents = createPlaceholderStack([
-  { name: 'Events', title: 'Eventos' },
-  { name: 'EventDetail', title: 'Evento' },
-]);
+const StackTuition = lazyScreen(() => import('../tuition/StackTuition'), 'StackTuition');
+const StackEvents = lazyScreen(() => import('../events/StackEvents'), 'StackEvents');
 
 export function StackMenu() {
   return (

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from '../../../components/Text';
+import { RFValue } from '../../../utils/ResponsiveSize';
+import { StatusTuition } from './StatusTuition';
+import { useTuitionParam } from './useTuitionParam';
+
+export const CardTuitionInfoPriceStyled = styled.View`
+  height: ${RFValue(141)}px;
+  border-radius: ${RFValue(8)}px;
+  padding: ${RFValue(24)}px 0px;
+  margin-bottom: ${RFValue(16)}px;
+  align-items: center;
+  justify-content: space-between;
+  background-color: ${({ theme }) => theme.colors.backgroundCardPriceTuitionDetail};
+`;
+
+export function CardTuitionInfoPrice() {
+  const { invoiceValueFormatted, release, isPending } = useTuitionParam();
+  return (
+    <CardTuitionInfoPriceStyled>
+      <View>
+        <Text fontSize={28} fontWeight="700" textAlign="center" fontColor="textTuitionPrice">
+          {invoiceValueFormatted}
+        </Text>
+        <Text fontWeight="500" textAlign="center" fontColor="textTuitionDate">
+          {release}
+        </Text>
+      </View>
+      <StatusTuition isPending={isPending} />
+    </CardTuitionInfoPriceStyled>
+  );
+}
