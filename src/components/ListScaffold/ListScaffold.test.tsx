@@ -58,4 +58,11 @@ describe('ListScaffold', () => {
     expect(blocks().length > 0).toBe(skeletons);
     expect(screen.queryByText('Cálculo') !== null).toBe(!skeletons && data.length > 0);
   });
+
+  it('draws nothing for an empty list whose empty state is null', () => {
+    render(<ListScaffold data={[]} isFetching={false} empty={null} renderItem={() => null} />);
+    expect(blocks()).toHaveLength(0);
+    expect(screen.queryByText(empty.title)).toBeNull();
+    expect(screen.queryByText(/.+/)).toBeNull();
+  });
 });

@@ -20,8 +20,8 @@ export type ListEmptyState = { title: string; icon?: Partial<IconProps> };
 type ListScaffoldProps<T> = Omit<FlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
   data: readonly T[] | null | undefined;
   isFetching: boolean;
-  /** Shown for an empty answer, a failed load and offline without data alike. */
-  empty: ListEmptyState;
+  /** Shown for an empty answer, a failed load and offline without data alike; null leaves it blank. */
+  empty: ListEmptyState | null;
   skeleton?: SkeletonMode;
   skeletonProps?: CardLoadingProps & { numberOfItems?: number };
 };
@@ -56,7 +56,7 @@ export function ListScaffold<T>({
   const items = data ?? [];
   const firstLoad = useFirstLoadRunning(isFetching);
   const loading = showsSkeleton(skeleton, isFetching, items.length === 0, firstLoad);
-  const icon: IconProps = { name: 'error-outline', size: 60, colorIcon: 'error', ...empty.icon };
+  const icon: IconProps = { name: 'error-outline', size: 60, colorIcon: 'error', ...empty?.icon };
   return (
     <FlatList
       {...listProps}
@@ -64,9 +64,9 @@ export function ListScaffold<T>({
       ListEmptyComponent={
         loading ? (
           <LoadingListOfAnyCards {...skeletonProps} />
-        ) : (
+        ) : empty ? (
           <EmptyListComponent icon={icon} title={empty.title} />
-        )
+        ) : null
       }
     />
   );

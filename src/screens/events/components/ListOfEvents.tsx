@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { EmptyListComponent } from '../../../components/EmptyListComponent';
 import { LAYOUT_FLOATING_BUTTONS } from '../../../components/FloatingButtons';
-import { LoadingListOfAnyCards } from '../../../components/LoadingListOfAnyCards';
-import { useFirstRender } from '../../../hooks/useFirstRender';
+import { ListScaffold, type ListEmptyState } from '../../../components/ListScaffold';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { useEvents } from '../services/EventsProvider';
 import type { EventItem } from '../services/types';
@@ -12,35 +9,25 @@ import { CardEvent } from './CardEvent';
 
 const listPadding = {
   paddingHorizontal: RFValue(12),
+  // Room for the floating filter button under the last card.
   paddingBottom: RFValue(12) + LAYOUT_FLOATING_BUTTONS.SIZE + LAYOUT_FLOATING_BUTTONS.MARGIN,
 };
+
+const noEvents: ListEmptyState = { title: 'Não há nenhum evento.', icon: { name: 'event' } };
 
 const renderItem: ListRenderItem<EventItem> = ({ item }) => <CardEvent {...item} />;
 const keyExtractor = (item: EventItem) => item.id;
 
 export function ListOfEvents() {
   const { dataListOfEvents, isFetchingListOfEvents } = useEvents();
-  const isFirstRender = useFirstRender();
-  const showSkeleton = isFetchingListOfEvents && isFirstRender;
-  const renderEmpty = useCallback(
-    () => (showSkeleton ? <LoadingListOfAnyCards /> : null),
-    [showSkeleton],
-  );
-
-  if (!isFetchingListOfEvents && dataListOfEvents.length === 0) {
-    return (
-      <EmptyListComponent
-        icon={{ name: 'event', size: 60, colorIcon: 'error' }}
-        title="Não há nenhum evento."
-      />
-    );
-  }
   return (
-    <FlatList
+    <ListScaffold
       data={dataListOfEvents}
+      isFetching={isFetchingListOfEvents}
+      // A category loading for the first time leaves the area blank until its answer.
+      empty={isFetchingListOfEvents ? null : noEvents}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      ListEmptyComponent={renderEmpty}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={listPadding}
     />

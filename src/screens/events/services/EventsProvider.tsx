@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useAppQuery } from '../../../cache/useAppQuery';
 import { useContextHook } from '../../../hooks/useContextHook';
-import { eventsKeys } from './keys';
+import { eventListKey } from './keys';
 import type { EventItem } from './types';
 import { useFetchListOfEvents } from './useFetchListOfEvents';
 
@@ -22,8 +22,9 @@ const noEvents: EventItem[] = [];
 export function EventsProvider({ children }: { children: ReactNode }) {
   const [categorySelected, setCategorySelected] = useState('');
   const { fetchListOfEvents } = useFetchListOfEvents();
-  const { data, isFetching } = useQuery({
-    queryKey: eventsKeys.list(categorySelected),
+  // Each category has its own entry, so a late answer never lands on another category's list.
+  const { data, isFetching } = useAppQuery({
+    queryKey: eventListKey(categorySelected),
     queryFn: () => fetchListOfEvents(categorySelected),
     placeholderData: noEvents,
   });

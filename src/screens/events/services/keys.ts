@@ -1,6 +1,6 @@
-/** Cache keys of the events feature; the same for every account. */
-export const eventsKeys = {
-  list: (category: string) => ['listOfEvents', category] as const,
-  categories: () => ['listOfEventCategories'] as const,
-  detail: (id: string) => ['eventDetail', id] as const,
-};
+import { sharedKey } from '../../../cache/queryKeys';
+
+/** One category's events ("" for all); the same for every account. */
+export const eventListKey = sharedKey('listOfEvents');
+export const eventCategoriesKey = sharedKey('listOfEventCategories');
+export const eventDetailKey = sharedKey('eventDetail');

@@ -1,5 +1,5 @@
 import { analytics } from '../../../platform/analytics';
-import { useApi } from '../../../services/api';
+import { parseAnswer, requestRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { eventListSchema } from './schemas';
 import type { EventItem } from './types';
@@ -14,14 +14,19 @@ function logLoadEvents(category: string) {
 }
 
 export function useFetchListOfEvents() {
-  const { requestClient } = useApi();
+  const api = useApi();
 
-  /** "" for every event; otherwise the category's address: a full address or a path below the API. */
+  /**
+   * "" for every event; otherwise the category's address, a full address or a path below the API.
+   * The token goes only to the API's own host.
+   */
   async function fetchListOfEvents(category: string): Promise<EventItem[]> {
-    const { method, route } = routes.events.listOfEvents;
-    const { data } = await requestClient(true).request<unknown>({ method, url: category || route });
+    const list = routes.events.listOfEvents;
+    const entry = category ? { method: list.method, route: category } : list;
+    const { data } = await requestRoute(api, entry);
+    // Logged before the answer is checked, so a wrong-shaped one is logged all the same.
     logLoadEvents(category);
-    return eventListSchema.parse(data);
+    return parseAnswer(entry, eventListSchema, data);
   }
 
   return { fetchListOfEvents };

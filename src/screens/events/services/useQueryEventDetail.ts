@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 
+import { useAppQuery } from '../../../cache/useAppQuery';
 import type { EventsStackParamList } from '../../../navigation/types';
-import { useApi } from '../../../services/api';
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
-import { buildUrl } from '../../../utils/FormatUtils';
-import { eventsKeys } from './keys';
+import { eventDetailKey } from './keys';
 import { eventDetailSchema } from './schemas';
 import type { EventDetailData } from './types';
 
@@ -13,16 +12,11 @@ const useEventId = () => useRoute<RouteProp<EventsStackParamList, 'EventDetail'>
 
 export function useFetchEventDetail() {
   const id = useEventId();
-  const { requestClient } = useApi();
-
-  async function fetchEventDetail(): Promise<EventDetailData> {
-    const { method, route } = routes.events.eventDetail;
-    const url = buildUrl(route, { id });
-    const { data } = await requestClient(true).request<unknown>({ method, url });
-    return eventDetailSchema.parse(data);
-  }
-
-  return { fetchEventDetail };
+  const api = useApi();
+  return {
+    fetchEventDetail: (): Promise<EventDetailData> =>
+      fetchRoute(api, routes.events.eventDetail, eventDetailSchema, { path: { id } }),
+  };
 }
 
 const emptyDetail: EventDetailData = {};
@@ -30,8 +24,9 @@ const emptyDetail: EventDetailData = {};
 export function useQueryEventDetail() {
   const id = useEventId();
   const { fetchEventDetail } = useFetchEventDetail();
-  const { data, isFetching } = useQuery({
-    queryKey: eventsKeys.detail(id),
+  // No placeholder from another id: an event never shows the one opened before it.
+  const { data, isFetching } = useAppQuery({
+    queryKey: eventDetailKey(id),
     queryFn: fetchEventDetail,
     placeholderData: emptyDetail,
   });

@@ -1,29 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useApi } from '../../../services/api';
+import { useAppQuery } from '../../../cache/useAppQuery';
+import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
-import { eventsKeys } from './keys';
+import { eventCategoriesKey } from './keys';
 import { eventCategoriesSchema } from './schemas';
 import type { EventCategory } from './types';
 
 export function useFetchListOfEventCategories() {
-  const { requestClient } = useApi();
-
-  async function fetchListOfEventCategories(): Promise<EventCategory[]> {
-    const { method, route } = routes.events.listCategoriesOfEvents;
-    const { data } = await requestClient(true).request<unknown>({ method, url: route });
-    return eventCategoriesSchema.parse(data);
-  }
-
-  return { fetchListOfEventCategories };
+  const api = useApi();
+  return {
+    fetchListOfEventCategories: (): Promise<EventCategory[]> =>
+      fetchRoute(api, routes.events.listCategoriesOfEvents, eventCategoriesSchema),
+  };
 }
 
 const noCategories: EventCategory[] = [];
 
 export function useQueryListOfEventCategories() {
   const { fetchListOfEventCategories } = useFetchListOfEventCategories();
-  const { data, isFetching } = useQuery({
-    queryKey: eventsKeys.categories(),
+  const { data, isFetching } = useAppQuery({
+    queryKey: eventCategoriesKey(),
     queryFn: fetchListOfEventCategories,
     placeholderData: noCategories,
   });

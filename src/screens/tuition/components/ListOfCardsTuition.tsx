@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { EmptyListComponent } from '../../../components/EmptyListComponent';
-import { LoadingListOfAnyCards } from '../../../components/LoadingListOfAnyCards';
-import { useFirstRender } from '../../../hooks/useFirstRender';
+import { ListScaffold, type ListEmptyState } from '../../../components/ListScaffold';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { filterTuition } from '../services/schemas';
 import type { TuitionItem } from '../services/types';
@@ -12,33 +9,26 @@ import { CardTuition } from './CardTuition';
 
 const listPadding = { paddingHorizontal: RFValue(16), paddingBottom: RFValue(16) };
 
+const noTuition: ListEmptyState = {
+  title: 'Você não possui nenhuma mensalidade.',
+  icon: { name: 'dollar-sign', type: 'feather' },
+};
+
 const renderItem: ListRenderItem<TuitionItem> = ({ item }) => <CardTuition {...item} />;
 const keyExtractor = (item: TuitionItem) => item.key;
 
 export function ListOfCardsTuition() {
   const { dataTuitionList, isFetchingTuitionList, statusSelected } = useTuition();
-  const isFirstRender = useFirstRender();
-  const showSkeleton = isFetchingTuitionList && isFirstRender;
-  const renderEmpty = useCallback(
-    () => (showSkeleton ? <LoadingListOfAnyCards height={80} /> : null),
-    [showSkeleton],
-  );
-
-  if (!isFetchingTuitionList && dataTuitionList.length === 0) {
-    return (
-      <EmptyListComponent
-        icon={{ name: 'dollar-sign', type: 'feather', size: 60, colorIcon: 'error' }}
-        title="Você não possui nenhuma mensalidade."
-      />
-    );
-  }
-  // A filter that matches nothing leaves the list blank, without a message.
+  // A filter that matches nothing leaves the area blank: the student does have instalments.
+  const hasNone = !isFetchingTuitionList && dataTuitionList.length === 0;
   return (
-    <FlatList
+    <ListScaffold
       data={filterTuition(dataTuitionList, statusSelected)}
+      isFetching={isFetchingTuitionList}
+      empty={hasNone ? noTuition : null}
+      skeletonProps={{ height: 80 }}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      ListEmptyComponent={renderEmpty}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={listPadding}
     />

@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useAppQuery } from '../../../cache/useAppQuery';
 import { useUser, useUserIsStudent } from '../../../contexts/user';
 import { useContextHook } from '../../../hooks/useContextHook';
-import { tuitionKeys } from './keys';
+import { tuitionListKey } from './keys';
 import type { TuitionItem, TuitionStatusFilter } from './types';
 import { useFetchListOfTuition } from './useFetchListOfTuition';
 
@@ -27,11 +27,11 @@ export function TuitionProvider({ children }: { children: ReactNode }) {
   const { enrollmentCode } = useUser().user;
   const isStudent = useUserIsStudent();
   const { fetchListOfTuition } = useFetchListOfTuition();
-  const { data, isFetching } = useQuery({
-    queryKey: tuitionKeys.list(enrollmentCode),
+  const { data, isFetching } = useAppQuery({
+    queryKey: tuitionListKey(enrollmentCode),
     queryFn: fetchListOfTuition,
     placeholderData: noTuition,
-    enabled: isStudent && !!enrollmentCode,
+    enabled: isStudent,
   });
   // Another user type never sees a list, also one left in the cache under the same code.
   const dataTuitionList = (isStudent && data) || noTuition;

@@ -1,4 +1,4 @@
-/** Cache keys of the tuition feature; each account has its own list. */
-export const tuitionKeys = {
-  list: (enrollmentCode: string | undefined) => ['tuitionList', enrollmentCode] as const,
-};
+import { accountKey } from '../../../cache/queryKeys';
+
+/** One student's instalments. */
+export const tuitionListKey = accountKey('tuitionList');

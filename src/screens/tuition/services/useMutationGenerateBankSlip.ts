@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useModalAlert } from '../../../components/ModalAlert';
 import { isOpenableLink, openLink } from '../../../platform/linking';
-import { notPersistedMeta } from '../../../services/notPersisted';
+import { notPersistedMeta } from '../../../cache/notPersisted';
 import { internalFailureAlert } from './alerts';
 import { useFetchGenerateBankSlip } from './useFetchGenerateBankSlip';
 
