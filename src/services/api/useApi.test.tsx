@@ -240,6 +240,19 @@ describe('useApi addresses', () => {
     expect(dev.authorizationsOf('/user-details')).toEqual([`Bearer ${linked.access_token}`]);
   });
 
+  it('neither refreshes nor resends with a token when another host answers 401', async () => {
+    await dev.signIn();
+    const { result } = renderApi();
+    const failure = await result.current.first
+      .requestClient(true)
+      .get(`${other.url}user-details`)
+      .catch((error: unknown) => error);
+
+    expect(statusOf(failure)).toBe(401);
+    expect(other.controls.requests().map(({ authorization }) => authorization)).toEqual([null]);
+    expect(dev.countRequests('post', refreshPath)).toBe(0);
+  });
+
   it.each([
     ['a base with "/" and a path without', 'http://api.test/ws-mobile/', 'pendencias/7/boletos'],
     ['a base without "/" and a path with', 'http://api.test/ws-mobile', '/pendencias/7/boletos'],

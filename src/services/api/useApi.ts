@@ -74,6 +74,8 @@ export function createApiAccessor(fetchRefreshToken: () => Promise<string>): Api
       if (!authenticated || !config || config._retry || error.response?.status !== 401) {
         return Promise.reject(error);
       }
+      // Another host's 401 is its own answer: refreshing would resend it with the new token.
+      if (!isApiAddress(client.getUri(config), config.baseURL)) return Promise.reject(error);
       config._retry = true;
       return refreshAndResend(config);
     });

@@ -10,9 +10,7 @@ export function useCopyBarCode() {
   // Success is told only once the text is really on the clipboard.
   const handleCopyBarCode = useCallback(
     async (barcode: string) => {
-      try {
-        await clipboard.setText(barcode);
-      } catch {
+      if (!(await clipboard.copyText(barcode))) {
         setModalProps(internalFailureAlert);
         return;
       }
