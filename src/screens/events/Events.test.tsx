@@ -77,6 +77,19 @@ describe('Events', () => {
     await untilIdle(view.client);
   });
 
+  it('shows a category cached before at once while it is fetched again', async () => {
+    const view = await openEvents();
+    await chooseCategory('Palestras');
+    expect(await screen.findByText(allEvents[1]!)).toBeOnTheScreen();
+    await untilIdle(view.client);
+
+    devApi.api.controls.setFault({ route: '/eventos', delayMs: 400 });
+    await chooseCategory('Palestras');
+    expect(screen.getByText(allEvents[0]!)).toBeOnTheScreen();
+    expect(view.client.isFetching()).toBeGreaterThan(0);
+    await untilIdle(view.client);
+  });
+
   it('closes the category modal with its back button, keeping the selection', async () => {
     const view = await openEvents();
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar por categorias' }));
