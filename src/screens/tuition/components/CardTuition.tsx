@@ -23,9 +23,10 @@ export const CardTuitionStyled = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
 `;
 
-export type CardTuitionProps = TuitionItem;
+// One object, not spread props: React keeps `key` to itself, and the detail needs the whole record.
+export type CardTuitionProps = { tuition: TuitionItem };
 
-export function CardTuition(tuition: CardTuitionProps) {
+export function CardTuition({ tuition }: CardTuitionProps) {
   const navigation = useNavigation();
   const { invoiceValueFormatted, release, isPending } = tuition;
 

@@ -14,7 +14,7 @@ const noTuition: ListEmptyState = {
   icon: { name: 'dollar-sign', type: 'feather' },
 };
 
-const renderItem: ListRenderItem<TuitionItem> = ({ item }) => <CardTuition {...item} />;
+const renderItem: ListRenderItem<TuitionItem> = ({ item }) => <CardTuition tuition={item} />;
 const keyExtractor = (item: TuitionItem) => item.key;
 
 export function ListOfCardsTuition() {
