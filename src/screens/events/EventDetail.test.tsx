@@ -11,8 +11,13 @@ async function openDetail(id: string) {
   const view = await renderSignedIn(['BottomTabBar', 'StackMenu', 'StackEvents', 'EventDetail'], {
     params: { id },
   });
-  // The stack's code loads first; its header is there once it has.
-  await screen.findByRole('button', { name: 'Voltar' });
+  // The detail with its buttons, or the empty state once the fetch has failed.
+  await waitFor(() =>
+    expect(
+      screen.queryAllByRole('button', { name: 'Compartilhar' }).length +
+        screen.queryAllByText('Não há nenhum evento.').length,
+    ).toBeGreaterThan(0),
+  );
   await untilIdle(view.client);
   return view;
 }

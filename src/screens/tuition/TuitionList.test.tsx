@@ -17,7 +17,13 @@ const releases = [
 
 async function openList(account = accounts.graduate) {
   const view = await renderSignedIn(route, { account });
-  await screen.findByRole('tab', { name: 'Tudo' });
+  // Cards or the empty state: the list has had its answer (or none will come).
+  await waitFor(() =>
+    expect(
+      screen.queryAllByRole('button', { name: /, (Paga|Pendente)$/ }).length +
+        screen.queryAllByText('Você não possui nenhuma mensalidade.').length,
+    ).toBeGreaterThan(0),
+  );
   await untilIdle(view.client);
   return view;
 }
