@@ -12,8 +12,9 @@ const { calendar } = jest.requireActual<typeof CalendarModule>('./index');
 const expoCalendar = jest.mocked(Calendar);
 const { READ_CALENDAR, WRITE_CALENDAR } = PermissionsAndroid.PERMISSIONS;
 
-function onPlatform(os: 'android' | 'ios') {
+function onPlatform(os: 'android' | 'ios', version: string | number = 34) {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
 }
 
 const entry = {
@@ -28,8 +29,9 @@ const entry = {
 
 describe('device calendar', () => {
   const os = Platform.OS;
+  const version = Platform.Version;
   beforeEach(() => jest.clearAllMocks());
-  afterEach(() => onPlatform(os as 'android' | 'ios'));
+  afterEach(() => onPlatform(os as 'android' | 'ios', version));
 
   test.each([
     [{ [READ_CALENDAR]: 'granted', [WRITE_CALENDAR]: 'granted' }, true],
@@ -47,10 +49,16 @@ describe('device calendar', () => {
   test.each([
     ['granted', true],
     ['denied', false],
-  ])('on iOS the calendar access %s gives %s', async (status, granted) => {
-    onPlatform('ios');
+  ])('before iOS 17 the calendar access %s gives %s', async (status, granted) => {
+    onPlatform('ios', '16.4');
     expoCalendar.requestCalendarPermissionsAsync.mockResolvedValue({ status } as never);
     await expect(calendar.requestPermission()).resolves.toBe(granted);
+  });
+
+  it('from iOS 17 asks for no access, which the system dialog does not need', async () => {
+    onPlatform('ios', '17.2');
+    await expect(calendar.requestPermission()).resolves.toBe(true);
+    expect(expoCalendar.requestCalendarPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('opens the dialog at the local wall-clock times, the end no earlier than the start', async () => {

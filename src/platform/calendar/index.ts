@@ -13,12 +13,17 @@ async function requestAndroidPermissions(): Promise<boolean> {
   return answers[READ_CALENDAR] === granted && answers[WRITE_CALENDAR] === granted;
 }
 
+const iosMajorVersion = () => Number.parseInt(String(Platform.Version), 10) || 0;
+
 const knownActions: readonly CalendarDialogAction[] = ['saved', 'canceled', 'deleted', 'done'];
 
 export const calendar: CalendarService = {
   async requestPermission() {
     try {
       if (Platform.OS === 'android') return await requestAndroidPermissions();
+      // From iOS 17 the system's event dialog saves on its own: the app needs no access of its own,
+      // and asking for full access, which the build does not declare, would end the app.
+      if (iosMajorVersion() >= 17) return true;
       const { status } = await Calendar.requestCalendarPermissionsAsync();
       return status === 'granted';
     } catch {
