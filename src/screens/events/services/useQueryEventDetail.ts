@@ -24,7 +24,7 @@ const emptyDetail: EventDetailData = {};
 export function useQueryEventDetail() {
   const id = useEventId();
   const { fetchEventDetail } = useFetchEventDetail();
-  // No placeholder from another id: an event never shows the one opened before it.
+  // Until its own answer an event shows the empty record, never the one opened before it.
   const { data, isFetching } = useAppQuery({
     queryKey: eventDetailKey(id),
     queryFn: fetchEventDetail,
