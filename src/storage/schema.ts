@@ -1,4 +1,9 @@
-import type { BiometricCredentials, LinkedAccount, PersonalSettings } from '../types';
+import type {
+  BiometricCredentials,
+  LinkedAccount,
+  PersonalSettings,
+  StoredAcronymsPeriods,
+} from '../types';
 
 export const persistedCacheKey = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -11,7 +16,7 @@ export type StoreSchema = {
   usersWithCredentials: LinkedAccount[];
   personalSettings: PersonalSettings;
   apiUrlDebug: string;
-  acronymsPeriods: Record<string, unknown>;
+  acronymsPeriods: StoredAcronymsPeriods;
   favoriteFrequency: string;
   favoriteParkingSpace: string;
   rollCallNotConclude: Record<string, unknown>;
