@@ -10,7 +10,7 @@ export type AcademicStackParamList = {
   Academic: undefined;
   ClassSchedules: undefined;
   Grades: PushParams;
-  StackRollCall: undefined;
+  StackRollCall: NavigatorScreenParams<{ TeacherListOfClasses: undefined }> | undefined;
   AbsencesAndFrequency: PushParams;
   StackAcademicRequest: NavigatorScreenParams<{ HistoricAcademicRequest: PushParams }> | undefined;
 };
