@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
-import { handleFrequencyLabelAndColor, type FrequencyLabel } from '../../../services/attendance';
+import {
+  handleFrequencyLabelAndColor,
+  type FrequencyLabel,
+} from '../../attendance/services/FrequencyUtils';
 import { formatDate } from '../../../utils/FormatUtils';
 import { codeText, optionalText } from './answerFields';
 import type { AcronymPeriod } from './periodTypes';
