@@ -58,7 +58,7 @@ export function InfoFrequency({
   );
 }
 
-type CardAbsenceAndFrequencyProps = AbsenceAndFrequencyItem & {
+type CardAbsenceAndFrequencyProps = Omit<AbsenceAndFrequencyItem, 'key'> & {
   handleOpenModal: () => void;
   handleFavoriteFrequency: () => void;
 };

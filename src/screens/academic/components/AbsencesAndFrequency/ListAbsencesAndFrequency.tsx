@@ -54,13 +54,16 @@ export function ListAbsencesAndFrequency() {
         contentContainerStyle={listContentStyle}
         extraData={favoriteFrequency}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => (
-          <CardAbsenceAndFrequency
-            {...item}
-            handleOpenModal={() => openDetail(item)}
-            handleFavoriteFrequency={() => handleFavoriteFrequency(item.disciplineCode)}
-          />
-        )}
+        renderItem={({ item }) => {
+          const { key: _key, ...fields } = item;
+          return (
+            <CardAbsenceAndFrequency
+              {...fields}
+              handleOpenModal={() => openDetail(item)}
+              handleFavoriteFrequency={() => handleFavoriteFrequency(item.disciplineCode)}
+            />
+          );
+        }}
       />
       <Modal visible={isOpen} onRequestClose={closeDetail} animationType="slide">
         {openItem.disciplineCode !== undefined && (
