@@ -315,7 +315,7 @@ export const schedules: readonly ScheduleFixture[] = [
     classCode: '01',
     days: [
       { weekday: 3, hours: [room('K', '19:00', '19:50', ['Prédio 3', 'B', 'Lab 2'])] },
-      { weekday: 5, hours: [room('A', '7:00', '07:50', ['Prédio 3', 'B', 'Lab 2'])] },
+      { weekday: 5, hours: [room('A', '07:00', '07:50', ['Prédio 3', 'B', 'Lab 2'])] },
     ],
   },
   {

@@ -1,8 +1,11 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { academicPushMessages } from '../../../dev-api';
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { fireEvent, screen, waitFor, within } from '../../../test/render';
 import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
 import { storage } from '../../storage/storage';
+import { useAbsencesAndFrequency } from './services/AbsencesAndFrequencyProvider';
 
 const dev = setupDevApi();
 
@@ -116,4 +119,11 @@ it('shows the empty state when the periods fail', async () => {
   ).toBeOnTheScreen();
   await untilIdle(client);
   expect(dev.countRequests('get', '/alunos/disciplinas/frequencias')).toBe(0);
+});
+
+it('useAbsencesAndFrequency fails outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useAbsencesAndFrequency())).toThrow(
+    'useAbsencesAndFrequency must be used within a corresponding Provider',
+  );
 });

@@ -20,8 +20,8 @@ export function useFetchGetPeriods() {
 
 const noPeriods: PeriodRecord[] = [];
 
-/** The student's periods, one per year, and this provider's own choice among them. */
-export function PeriodsProvider({ children }: { children: ReactNode }) {
+/** The student's periods, one per year, and one choice among them. */
+export function usePeriodsState(): PeriodsContextValue {
   const { user } = useUser();
   const { fetchGetPeriods } = useFetchGetPeriods();
   const { data, isFetching } = useAppQuery({
@@ -42,7 +42,7 @@ export function PeriodsProvider({ children }: { children: ReactNode }) {
     if (last) setPeriodSelected({ year: last.year, semester: last.semester });
   }
 
-  const value = useMemo<PeriodsContextValue>(
+  return useMemo<PeriodsContextValue>(
     () => ({
       periods,
       periodSelected,
@@ -51,5 +51,10 @@ export function PeriodsProvider({ children }: { children: ReactNode }) {
     }),
     [periods, periodSelected, isFetching, hasPeriods],
   );
+}
+
+/** Each mounted provider keeps its own choice; the list is shared through the cache. */
+export function PeriodsProvider({ children }: { children: ReactNode }) {
+  const value = usePeriodsState();
   return <PeriodsContext.Provider value={value}>{children}</PeriodsContext.Provider>;
 }
