@@ -294,16 +294,16 @@ export const schedules: readonly ScheduleFixture[] = [
       {
         weekday: 2,
         hours: [
-          room('C', '08:50', '09:40', ['Prédio 1', 'A', '101']),
-          room('D', '09:40', '10:30', ['Prédio 1', 'A', '101']),
+          room('C', '08:50', '09:40', ['1', 'A', '101']),
+          room('D', '09:40', '10:30', ['1', 'A', '101']),
         ],
       },
       {
         // Two rooms on one day: a lecture and the exercise room.
         weekday: 5,
         hours: [
-          room('E', '10:40', '11:30', ['Prédio 1', 'A', '101']),
-          room('E1', '11:30', '12:20', ['Prédio 2', 'C', '204']),
+          room('E', '10:40', '11:30', ['1', 'A', '101']),
+          room('E1', '11:30', '12:20', ['2', 'C', '204']),
         ],
       },
     ],
@@ -314,8 +314,8 @@ export const schedules: readonly ScheduleFixture[] = [
     disciplineName: 'Estruturas de Dados',
     classCode: '01',
     days: [
-      { weekday: 3, hours: [room('K', '19:00', '19:50', ['Prédio 3', 'B', 'Lab 2'])] },
-      { weekday: 5, hours: [room('A', '07:00', '07:50', ['Prédio 3', 'B', 'Lab 2'])] },
+      { weekday: 3, hours: [room('K', '19:00', '19:50', ['3', 'B', 'Lab 2'])] },
+      { weekday: 5, hours: [room('A', '07:00', '07:50', ['3', 'B', 'Lab 2'])] },
     ],
   },
   {
@@ -324,47 +324,37 @@ export const schedules: readonly ScheduleFixture[] = [
     disciplineName: 'Laboratório de Física',
     classCode: '03',
     // A class whose start time the server left out.
-    days: [{ weekday: 5, hours: [room('X', '', '', ['Prédio 4', 'D', 'Lab Física'])] }],
+    days: [{ weekday: 5, hours: [room('X', '', '', ['4', 'D', 'Lab Física'])] }],
   },
   {
     owner: bruno,
     courseCode: 9100,
     disciplineName: 'Seminários de Pesquisa',
     classCode: '01',
-    days: [{ weekday: 7, hours: [room('B', '08:00', '11:30', ['Prédio 5', 'Pós', '12'])] }],
+    days: [{ weekday: 7, hours: [room('B', '08:00', '11:30', ['5', 'Pós', '12'])] }],
   },
 ];
 
+// Push data as the messaging service delivers it: Portuguese field names, every value text.
 const pushBase = {
-  enrollmentCode: ana,
-  classCode: '02',
-  disciplineName: 'Cálculo I',
-  year: String(y),
-  semester: '1',
-  professorName: 'Helena Ribeiro Mendes',
-  creditQuantity: '04',
+  cdMatricula: ana,
+  cdTurma: '02',
+  nmDisciplina: 'Cálculo I',
+  nrAno: String(y),
+  nrOcorrencia: '1',
+  nmProfessor: 'Helena Ribeiro Mendes',
+  qtCredito: '04',
+  cdDisciplina: 'MAT101',
 };
 
 /** Push messages that open one of Ana's records (for /__dev/push/send). */
 export const academicPushMessages = {
   grade: {
     notification: { title: 'Nota lançada', body: 'Sua nota de Cálculo I foi lançada.' },
-    data: {
-      ...pushBase,
-      route: 'GradesDetail',
-      disciplineCode: 'MAT101',
-      title: 'Nota lançada',
-      body: 'Sua nota de Cálculo I foi lançada.',
-    },
+    data: { ...pushBase, route: 'GradesDetail' },
   },
   frequency: {
-    notification: { title: 'Frequência', body: 'Sua frequência em Cálculo I foi atualizada.' },
-    data: {
-      ...pushBase,
-      route: 'FrequencyDetail',
-      disciplineCode: 'MAT101',
-      title: 'Frequência',
-      body: 'Sua frequência em Cálculo I foi atualizada.',
-    },
+    notification: { title: 'Frequência atualizada', body: 'Sua frequência em Cálculo I mudou.' },
+    data: { ...pushBase, route: 'FrequencyDetail' },
   },
 };

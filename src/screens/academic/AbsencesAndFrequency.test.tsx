@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { academicPushMessages } from '../../../dev-api';
 import { accounts, setupDevApi } from '../../../test/devApi';
+import { mapperPushNotificationResponse } from '../../navigation/push/mapperPushNotificationResponse';
 import { fireEvent, screen, waitFor, within } from '../../../test/render';
 import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
 import { storage } from '../../storage/storage';
@@ -96,7 +97,7 @@ it('shows the empty detail when the hour letters cannot be had', async () => {
 
 it('opens the detail a push message names', async () => {
   const { client } = await openFrequency({
-    pushNotifications: academicPushMessages.frequency.data,
+    pushNotifications: mapperPushNotificationResponse(academicPushMessages.frequency),
   });
   expect(await screen.findByText('05 de Março')).toBeOnTheScreen();
   await untilIdle(client);
@@ -104,7 +105,10 @@ it('opens the detail a push message names', async () => {
 
 it('opens nothing for a push naming a discipline the list does not hold', async () => {
   const { client } = await openFrequency({
-    pushNotifications: { ...academicPushMessages.frequency.data, disciplineCode: 'ALG200' },
+    pushNotifications: {
+      ...mapperPushNotificationResponse(academicPushMessages.frequency),
+      disciplineCode: 'ALG200',
+    },
   });
   await screen.findByText('CÁLCULO I');
   await untilIdle(client);

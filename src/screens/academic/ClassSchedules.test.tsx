@@ -38,7 +38,7 @@ it('opens on the next day with classes and groups each class by room', async () 
   ]);
   const lecture = within(cards[2]!);
   expect(lecture.getByText('Turno Manhã')).toBeOnTheScreen();
-  expect(lecture.getByText('Prédio Prédio 1 • Bloco A • Sala 101')).toBeOnTheScreen();
+  expect(lecture.getByText('Prédio 1 • Bloco A • Sala 101')).toBeOnTheScreen();
   const exercises = within(cards[3]!);
   expect(exercises.getByText('E1')).toBeOnTheScreen();
   expect(exercises.getByText('Turno Tarde')).toBeOnTheScreen();

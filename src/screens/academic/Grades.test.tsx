@@ -1,5 +1,6 @@
 import { academicPushMessages, academicYears } from '../../../dev-api';
 import { accounts, setupDevApi } from '../../../test/devApi';
+import { mapperPushNotificationResponse } from '../../navigation/push/mapperPushNotificationResponse';
 import { fireEvent, screen, waitFor, within } from '../../../test/render';
 import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
 
@@ -63,14 +64,19 @@ it('follows the period filter, across the gap year', async () => {
 });
 
 it('opens the detail a push message names, and its back button leads to the menu', async () => {
-  const { client } = await openGrades({ pushNotifications: academicPushMessages.grade.data });
+  const view = await openGrades({
+    pushNotifications: mapperPushNotificationResponse(academicPushMessages.grade),
+  });
   expect(await screen.findByText('Prova 1')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Fechar detalhe' }));
   await waitFor(() => expect(screen.queryByText('Prova 1')).toBeNull());
-  await untilIdle(client);
+  await untilIdle(view.client);
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByText('Notas e avaliações')).toBeOnTheScreen();
   expect(await screen.findByRole('header', { name: 'Acadêmico' })).toBeOnTheScreen();
+  // The menu took the grades' place: no second menu, no grades left below it.
+  await waitFor(() => expect(screen.queryByText('Prova 1')).toBeNull());
+  const academic = view.navigationRef.getRootState()?.routes[0]?.state?.routes[1]?.state;
+  expect(academic?.routes.map((route: { name: string }) => route.name)).toEqual(['Academic']);
 });
 
 it('shows the empty state when the grades fail', async () => {
