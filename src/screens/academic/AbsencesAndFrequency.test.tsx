@@ -4,9 +4,13 @@ import { academicPushMessages } from '../../../dev-api';
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { mapperPushNotificationResponse } from '../../navigation/push/mapperPushNotificationResponse';
 import { fireEvent, screen, waitFor, within } from '../../../test/render';
-import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
+import { renderSignedIn, renderSignedInHook, untilIdle } from '../../../test/renderSignedIn';
 import { storage } from '../../storage/storage';
-import { useAbsencesAndFrequency } from './services/AbsencesAndFrequencyProvider';
+import {
+  useAbsencesAndFrequency,
+  useAbsencesAndFrequencyState,
+} from './services/AbsencesAndFrequencyProvider';
+import { usePeriodsState } from './services/PeriodsProvider';
 
 const dev = setupDevApi();
 
@@ -130,4 +134,14 @@ it('useAbsencesAndFrequency fails outside its provider', () => {
   expect(() => renderHook(() => useAbsencesAndFrequency())).toThrow(
     'useAbsencesAndFrequency must be used within a corresponding Provider',
   );
+});
+
+it('gives the home card the first discipline of the last period once the periods are chosen', async () => {
+  const { result, client } = await renderSignedInHook(() =>
+    useAbsencesAndFrequencyState(usePeriodsState()),
+  );
+  await waitFor(() => expect(result.current.fistFrequencyLoaded?.disciplineCode).toBe('MAT101'));
+  await untilIdle(client);
+  expect(result.current.isFetchingAbsenceAndFrequency).toBe(false);
+  expect(result.current.data).toHaveLength(5);
 });

@@ -12,7 +12,7 @@ import {
   type AbsenceAndFrequencyItem,
 } from './absencesAndFrequencyMapper';
 import { absencesAndFrequencyKey } from './keys';
-import { usePeriods } from './PeriodsContext';
+import { usePeriods, type PeriodsContextValue } from './PeriodsContext';
 import type { PeriodRecord } from './periodTypes';
 
 export type AbsencesAndFrequencyContextValue = {
@@ -46,10 +46,12 @@ export function useFetchAbsencesAndFrequency() {
 
 const noItems: AbsenceAndFrequencyItem[] = [];
 
-/** The disciplines of the period chosen in the enclosing `PeriodsProvider`. */
-export function AbsencesAndFrequencyProvider({ children }: { children: ReactNode }) {
+/** The disciplines of a chosen period. */
+export function useAbsencesAndFrequencyState({
+  periodSelected,
+  isFetchingPeriods,
+}: Pick<PeriodsContextValue, 'periodSelected' | 'isFetchingPeriods'>) {
   const { user } = useUser();
-  const { periodSelected, isFetchingPeriods } = usePeriods();
   const { fetchAbsencesAndFrequency } = useFetchAbsencesAndFrequency();
   const { data, isFetching } = useAppQuery({
     queryKey: absencesAndFrequencyKey(user.enrollmentCode, periodSelected),
@@ -58,7 +60,7 @@ export function AbsencesAndFrequencyProvider({ children }: { children: ReactNode
     enabled: !!periodSelected?.semester,
   });
   const items = data ?? noItems;
-  const value = useMemo<AbsencesAndFrequencyContextValue>(
+  return useMemo<AbsencesAndFrequencyContextValue>(
     () => ({
       data: items,
       isFetchingAbsenceAndFrequency: isFetchingPeriods || isFetching,
@@ -66,6 +68,11 @@ export function AbsencesAndFrequencyProvider({ children }: { children: ReactNode
     }),
     [items, isFetchingPeriods, isFetching],
   );
+}
+
+/** Follows the period chosen in the enclosing `PeriodsProvider`. */
+export function AbsencesAndFrequencyProvider({ children }: { children: ReactNode }) {
+  const value = useAbsencesAndFrequencyState(usePeriods());
   return (
     <AbsencesAndFrequencyContext.Provider value={value}>
       {children}
