@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
@@ -9,6 +9,7 @@ import {
   CardModal,
   ContainerBackgroundModal,
   RoundedContainerIcon,
+  heightWindow,
   RoundedIcon,
   sizeRoundedContainer,
 } from './styles';
@@ -31,11 +32,11 @@ export function ModalAlert() {
   const { modalProps, closeModal } = useModalAlert();
   const { visibility, type, title, description, children, backHandlerBlocked } = modalProps;
   const glyph = type && glyphByType[type];
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The card, with the circle that stands out above it, always fits the window: a long text
   // scrolls inside, and the buttons stay where they can be pressed.
-  const maxHeight = height - insets.top - insets.bottom - sizeRoundedContainer - 2 * cardMargin;
+  const maxHeight =
+    heightWindow - insets.top - insets.bottom - sizeRoundedContainer - 2 * cardMargin;
 
   return (
     <Modal
