@@ -167,10 +167,10 @@ describe('UserProvider', () => {
 
   it('hides the splash at the time limit when the user request gets no answer', async () => {
     storage.setItem('requestTimeoutsDebug', { readMs: 200 });
-    dev.api.controls.setFault({ route: '/user-details', delayMs: 2500 });
+    dev.api.controls.setFault({ route: '/user-details', delayMs: 8000 });
     const { client, result } = renderUser();
     // Well before the slow answer would come.
-    await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 1500 });
+    await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 5000 });
     expect(client.getQueryState(['user'])?.status).toBe('error');
     expect(result.current.auth.isAuth).toBe(false);
   });

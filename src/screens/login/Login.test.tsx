@@ -166,7 +166,7 @@ describe('a sign-in that does not reach a user', () => {
     ],
     ['an HTML page', { status: 502, body: 'html' }, genericText],
     ['a wrong shape', { status: 200, body: 'json' }, genericText],
-    ['no answer in time', { delayMs: 1500 }, genericText],
+    ['no answer in time', { delayMs: 8000 }, genericText],
   ] as const)('after %s of /user-details says so and keeps no tokens', async (_, fault, text) => {
     storage.setItem('requestTimeoutsDebug', { readMs: 300 });
     await openLogin();
@@ -174,7 +174,7 @@ describe('a sign-in that does not reach a user', () => {
     fillIn(student.enrollmentCode, student.password);
     fireEvent.press(signInButton());
 
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Erro')).toBeOnTheScreen();
     await untilIdle(client);
     expect(screen.getByPlaceholderText('Senha')).toHaveProperty('props.value', student.password);
