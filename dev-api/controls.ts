@@ -58,7 +58,7 @@ function parseFault(value: unknown): Fault {
   if (!isRecord(value) || typeof value.route !== 'string' || value.route === '') {
     throw new BadRequest('A falha precisa de "route".');
   }
-  const { method, status, delayMs, body, times } = value;
+  const { method, status, delayMs, body, message, times } = value;
   if (method !== undefined && typeof method !== 'string')
     throw new BadRequest('"method" inválido.');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100)) {
@@ -70,6 +70,9 @@ function parseFault(value: unknown): Fault {
   if (body !== undefined && !FAULT_BODIES.includes(body as FaultBody)) {
     throw new BadRequest('"body" deve ser json, malformed, html ou empty.');
   }
+  if (message !== undefined && typeof message !== 'string') {
+    throw new BadRequest('"message" inválido.');
+  }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     throw new BadRequest('"times" inválido.');
   }
@@ -79,6 +82,7 @@ function parseFault(value: unknown): Fault {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
     body: body as FaultBody | undefined,
+    message: message as string | undefined,
     times: times as number | undefined,
   };
 }

@@ -166,7 +166,8 @@ function sendFault(response: ServerResponse, fault: Fault): void {
       response.writeHead(fault.status ?? 500, CORS_HEADERS).end();
       return;
     case 'json': {
-      const answer = fail(fault.status ?? 500, 'Falha simulada pelo servidor de desenvolvimento.');
+      const message = fault.message ?? 'Falha simulada pelo servidor de desenvolvimento.';
+      const answer = fail(fault.status ?? 500, message);
       sendJson(response, answer.status, answer.body);
     }
   }

@@ -21,6 +21,8 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   body?: FaultBody;
+  /** The message of a "json" body, instead of the standard one. */
+  message?: string;
   /** Every matching request when absent. */
   times?: number;
 };

@@ -16,6 +16,8 @@ export type StoreSchema = {
   usersWithCredentials: LinkedAccount[];
   personalSettings: PersonalSettings;
   apiUrlDebug: string;
+  /** Shorter request time limits, honoured only in non-production builds. */
+  requestTimeoutsDebug: { readMs?: number; writeMs?: number };
   acronymsPeriods: StoredAcronymsPeriods;
   favoriteFrequency: string;
   favoriteParkingSpace: string;

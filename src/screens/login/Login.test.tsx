@@ -5,6 +5,7 @@ import { loggedEventNames } from '../../platform/analytics/fake';
 import { biometricPrompts, setFakeBiometrics } from '../../platform/biometrics/fake';
 import { openedLinks } from '../../platform/linking/fake';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { setFakeRemoteValues } from '../../platform/remoteConfig/fake';
 import { storage } from '../../storage/storage';
 import { aesCipher } from '../../utils/aesCipher';
@@ -32,6 +33,7 @@ function fillIn(username: string, password: string) {
 
 const signInButton = () => screen.getByRole('button', { name: /Entrar$|Aguarde/ });
 const authRequests = () => devApi.countRequests('post', '/auth');
+const genericText = 'Ocorreu um erro, tente novamente ou entre em contato.';
 
 describe('login form', () => {
   it.each([
@@ -152,6 +154,63 @@ describe('password sign-in and the biometric offer', () => {
 
     await screen.findByText('Falha simulada pelo servidor de desenvolvimento.');
     expect(signInButton()).toHaveTextContent(/Entrar/);
+  });
+});
+
+describe('a sign-in that does not reach a user', () => {
+  it.each([
+    [
+      'an error status',
+      { status: 500, body: 'json' },
+      'Falha simulada pelo servidor de desenvolvimento.',
+    ],
+    ['an HTML page', { status: 502, body: 'html' }, genericText],
+    ['a wrong shape', { status: 200, body: 'json' }, genericText],
+    ['no answer in time', { delayMs: 8000 }, genericText],
+  ] as const)('after %s of /user-details says so and keeps no tokens', async (_, fault, text) => {
+    storage.setItem('requestTimeoutsDebug', { readMs: 300 });
+    await openLogin();
+    devApi.api.controls.setFault({ route: '/user-details', ...fault });
+    fillIn(student.enrollmentCode, student.password);
+    fireEvent.press(signInButton());
+
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Erro')).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(screen.getByPlaceholderText('Senha')).toHaveProperty('props.value', student.password);
+    expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(['', '']);
+    expect(isSplashVisible()).toBe(false);
+    expect(loggedEventNames()).toEqual(['failed_login']);
+  });
+});
+
+describe('a double press', () => {
+  it('on "Entrar" signs in once', async () => {
+    await openLogin();
+    fillIn(student.enrollmentCode, student.password);
+    // Both presses land before the pending flag draws the button disabled.
+    fireEvent.press(signInButton());
+    fireEvent.press(signInButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'NÃO' }));
+    await reachTabBar();
+    expect(authRequests()).toBe(1);
+    expect(loggedEventNames()).toEqual(['successful_login']);
+  });
+
+  it('on "Entrar Com Biometria" prompts and signs in once', async () => {
+    storage.setItem('user', {
+      username: student.enrollmentCode,
+      password: aesCipher.encrypt(student.password),
+      acceptable: true,
+    });
+    await openLogin();
+    const link = screen.getByRole('button', { name: 'Entrar Com Biometria' });
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await reachTabBar();
+    expect(biometricPrompts()).toEqual(['digital']);
+    expect(authRequests()).toBe(1);
+    expect(loggedEventNames()).toEqual(['successful_login']);
   });
 });
 

@@ -114,6 +114,35 @@ describe('linking another account', () => {
     expect(loggedEventNames()).not.toContain('add_new_user');
   });
 
+  it.each([
+    ['of the same person', graduateSecondCourse, 'Se não for você, altere o usuário de rede.'],
+    ['of another person', postGraduate, /Deseja continuar/],
+  ])(
+    'keeps the signed-in account when the confirmed account %s then fails to load',
+    async (_, account, question) => {
+      const view = await openLinkScreen();
+      const before = [storage.getItem('token'), storage.getItem('refreshToken')];
+      const links = [linkedEntry(graduate, 't1'), linkedEntry(graduateSecondCourse, 't2')];
+      if (account === postGraduate) storage.setItem('usersWithCredentials', links);
+
+      signIn(account);
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      devApi.api.controls.setFault({ route: '/user-details', status: 500, body: 'json' });
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+      expect(
+        await screen.findByText('Falha simulada pelo servidor de desenvolvimento.'),
+      ).toBeOnTheScreen();
+      await untilIdle(view.client);
+      await untilOnTabBarAs(view, graduate.enrollmentCode);
+      expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(before);
+      expect(storage.getItem('usersWithCredentials')).toEqual(
+        account === postGraduate ? links : null,
+      );
+      expect(loggedEventNames()).not.toContain('add_new_user');
+    },
+  );
+
   it('says "Falha" when the new account\'s details cannot be fetched', async () => {
     await openLinkScreen();
     devApi.api.controls.setFault({ route: '/user-details', status: 500, body: 'json', times: 1 });
