@@ -1,7 +1,8 @@
 // The /__dev/… endpoints (docs/dev-api.md) and the same operations as typed helpers for Jest.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BadRequest, isRecord, readJsonBody, sendJson } from './http';
+import { bannerImage } from './homeFixtures';
+import { BadRequest, isRecord, readJsonBody, sendJson, sendRaw } from './http';
 import type {
   DevApiState,
   Fault,
@@ -23,6 +24,7 @@ export type DevApiControls = {
   crashes(): unknown[];
   requests(): LoggedRequest[];
   devices(): RegisteredDevice[];
+  setPublishedAppVersion(version: string): void;
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -51,6 +53,9 @@ export function createControls(state: DevApiState): DevApiControls {
     crashes: () => [...state.crashes],
     requests: () => [...state.requests],
     devices: () => [...state.devices],
+    setPublishedAppVersion: (version) => {
+      state.publishedAppVersion = version;
+    },
   };
 }
 
@@ -111,6 +116,12 @@ export async function handleControl(
     openPushStream(request, response, url.searchParams.get('deviceToken'), state);
     return true;
   }
+  if (request.method === 'GET' && path.startsWith('/images/')) {
+    const image = bannerImage(path.slice('/images/'.length));
+    if (image) sendRaw(response, 200, 'image/svg+xml', image);
+    else sendJson(response, 404, { error: 'not_found' });
+    return true;
+  }
   const readBody = () => readJsonBody(request);
   switch (key) {
     case 'POST /reset':
@@ -138,6 +149,22 @@ export async function handleControl(
       controls.setToggles(asRecord(await readBody(), 'toggles'));
       sendJson(response, 200, state.toggles);
       return true;
+    case 'GET /store-version': {
+      const bundleId = url.searchParams.get('bundleId') ?? '';
+      const store =
+        url.searchParams.get('platform') === 'ios'
+          ? `https://apps.apple.com/br/app/zandril/id000000?bundleId=${encodeURIComponent(bundleId)}`
+          : `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId)}`;
+      sendJson(response, 200, { version: state.publishedAppVersion, storeUrl: store });
+      return true;
+    }
+    case 'PUT /store-version': {
+      const body = asRecord(await readBody(), 'store-version');
+      if (typeof body.version !== 'string') throw new BadRequest('"version" deve ser um texto.');
+      controls.setPublishedAppVersion(body.version);
+      sendJson(response, 200, { version: state.publishedAppVersion });
+      return true;
+    }
     case 'GET /remote-config':
       sendJson(response, 200, state.remoteConfig);
       return true;

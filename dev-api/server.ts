@@ -21,6 +21,7 @@ import { configRoutes } from './routes/config';
 import { eventRoutes } from './routes/events';
 import { devFile, FILES_BASE_PATH } from './files';
 import { libraryRoutes } from './routes/library';
+import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { parkingRoutes } from './routes/parking';
 import { tuitionRoutes } from './routes/tuition';
@@ -41,6 +42,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...eventRoutes,
   ...tuitionRoutes,
   ...academicRoutes,
+  ...homeRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

@@ -73,6 +73,8 @@ export class DevApiState {
   requests: LoggedRequest[] = [];
   /** Loans, standing and reservations by enrolment code; renewals change them. */
   library = new Map<string, LibraryRecord>();
+  /** The app version the stores publish; the app's own, so no update is offered until a test says so. */
+  publishedAppVersion = '1.0.0';
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -95,6 +97,7 @@ export class DevApiState {
     this.crashes = [];
     this.requests = [];
     this.library = createLibraryState();
+    this.publishedAppVersion = '1.0.0';
   }
 
   issueTokens(enrollmentCode: string): Tokens {

@@ -12,6 +12,7 @@ import { resetPushMessaging } from './pushMessaging/fake';
 import { resetRemoteConfig } from './remoteConfig/fake';
 import { resetShare } from './share/fake';
 import { resetSplashScreen } from './splashScreen/fake';
+import { resetStoreVersion } from './storeVersion/fake';
 
 export function resetPlatformFakes() {
   resetAnalytics();
@@ -27,4 +28,5 @@ export function resetPlatformFakes() {
   resetRemoteConfig();
   resetShare();
   resetSplashScreen();
+  resetStoreVersion();
 }

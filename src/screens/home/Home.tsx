@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+import { DefaultContainer } from '../../components/DefaultContainer';
+import { EchoHeader } from '../../navigation/components/Header/EchoHeader';
+import { Banners } from './components/Banners';
+import { InfoNextClass } from './components/InfoNextClass';
+import { InfoUser } from './components/InfoUser';
+import { useAppVersionAlert } from './services/useAppVersionAlert';
+import { ScrollHome } from './styles';
 
 export function Home() {
-  return <PlaceholderScreen title="Home" />;
+  useAppVersionAlert();
+  return (
+    <DefaultContainer>
+      <ScrollHome>
+        <EchoHeader />
+        <InfoUser />
+        <InfoNextClass />
+        <Banners />
+      </ScrollHome>
+    </DefaultContainer>
+  );
 }
