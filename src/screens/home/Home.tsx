@@ -3,6 +3,7 @@ import { EchoHeader } from '../../navigation/components/Header/EchoHeader';
 import { Banners } from './components/Banners';
 import { InfoNextClass } from './components/InfoNextClass';
 import { InfoUser } from './components/InfoUser';
+import { ScrollHorizontalCards } from './components/ScrollHorizontalCards';
 import { useAppVersionAlert } from './services/useAppVersionAlert';
 import { ScrollHome } from './styles';
 
@@ -14,6 +15,7 @@ export function Home() {
         <EchoHeader />
         <InfoUser />
         <InfoNextClass />
+        <ScrollHorizontalCards />
         <Banners />
       </ScrollHome>
     </DefaultContainer>

@@ -1,0 +1,58 @@
+import { accounts, setupDevApi } from '../../../../../test/devApi';
+import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+import { renderSignedIn, untilIdle } from '../../../../../test/renderSignedIn';
+import { storage } from '../../../../storage/storage';
+
+const dev = setupDevApi();
+
+const cardNames = () =>
+  ['Chamadas', 'Vagas', 'Biblioteca'].filter((card) =>
+    screen.queryByRole('button', { name: new RegExp(`^${card},`) }),
+  );
+
+async function openHome(account: (typeof accounts)[keyof typeof accounts]) {
+  const view = await renderSignedIn(['BottomTabBar', 'Home'], { account });
+  await untilIdle(view.client);
+  return view;
+}
+
+describe('the home card row', () => {
+  it.each([
+    ['teacher', accounts.teacher, ['Chamadas', 'Vagas', 'Biblioteca']],
+    ['graduate student', accounts.graduate, ['Vagas', 'Biblioteca']],
+    ['technology-park user', accounts.technologyPark, ['Vagas', 'Biblioteca']],
+  ])('a %s gets the cards of that type', async (_, account, cards) => {
+    await openHome(account);
+    expect(cardNames()).toEqual(cards);
+  });
+
+  it('before the toggles are known shows only the roll call, whose press says "Ops!"', async () => {
+    dev.api.controls.setFault({ route: '/config/toggle', status: 500 });
+    const { navigationRef } = await openHome(accounts.teacher);
+    expect(cardNames()).toEqual(['Chamadas']);
+    fireEvent.press(screen.getByRole('button', { name: /^Chamadas,/ }));
+    expect(screen.getByText('Ops!')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('shows the balance, the loans and the favourite car park, following the store', async () => {
+    await openHome(accounts.graduate);
+    expect(screen.getByText('R$ 12,50')).toBeOnTheScreen();
+    expect(screen.getByText('1 de 6')).toBeOnTheScreen();
+    expect(screen.getByText('Empréstimos 6')).toBeOnTheScreen();
+    expect(screen.getByText('Estacionamento Central\n42 vagas')).toBeOnTheScreen();
+    const requests = dev.countRequests('get', '/vagas');
+
+    act(() => storage.setItem('favoriteParkingSpace', '2-Bloco de Engenharia'));
+    expect(screen.getByText('Bloco de Engenharia\nLotado')).toBeOnTheScreen();
+    act(() => storage.setItem('favoriteParkingSpace', 'no-such-car-park'));
+    expect(screen.getByText('Estacionamento Central\n42 vagas')).toBeOnTheScreen();
+    expect(dev.countRequests('get', '/vagas')).toBe(requests);
+  });
+
+  it('opens the loans from the library card', async () => {
+    const { navigationRef } = await openHome(accounts.graduate);
+    fireEvent.press(screen.getByRole('button', { name: /^Biblioteca,/ }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LibraryBooksLoaned'));
+  });
+});

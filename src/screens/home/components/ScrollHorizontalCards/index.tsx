@@ -1,0 +1,60 @@
+import { useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { handleUserTypes, UserTypes, useUser } from '../../../../contexts/user';
+import { LibraryProvider } from '../../../library';
+import { ParkingProvider } from '../../../parking';
+import { CardLibrary } from './CardLibrary';
+import { CardParking } from './CardParking';
+import { CardRollCall } from './CardRollCall';
+import { ScrollHorizontalCardsStyled, WrapperCard } from './styles';
+
+export type CardEntry = { key: string; visible: boolean; component: ReactNode };
+
+/** The cards of the signed-in user's type, in the row's order. */
+export function useCardList(): CardEntry[] {
+  const { user } = useUser();
+  const entries: CardEntry[] = [
+    {
+      key: 'rollCall',
+      visible: handleUserTypes([UserTypes.TEACHER], user.typeId),
+      component: <CardRollCall />,
+    },
+    {
+      key: 'parking',
+      visible: true,
+      component: (
+        <ParkingProvider>
+          <CardParking />
+        </ParkingProvider>
+      ),
+    },
+    {
+      key: 'library',
+      visible: true,
+      component: (
+        <LibraryProvider>
+          <CardLibrary />
+        </LibraryProvider>
+      ),
+    },
+  ];
+  return entries.filter((entry) => entry.visible);
+}
+
+export function ScrollHorizontalCards() {
+  const cards = useCardList();
+  const { width } = useWindowDimensions();
+  // Only a row wider than the window scrolls; the width is the scroll's own report.
+  const [contentWidth, setContentWidth] = useState(0);
+  return (
+    <ScrollHorizontalCardsStyled
+      scrollEnabled={contentWidth > width}
+      onContentSizeChange={(contentSize) => setContentWidth(contentSize)}
+    >
+      {cards.map(({ key, component }) => (
+        <WrapperCard key={key}>{component}</WrapperCard>
+      ))}
+    </ScrollHorizontalCardsStyled>
+  );
+}
