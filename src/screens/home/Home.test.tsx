@@ -86,6 +86,24 @@ describe('Home', () => {
   });
 });
 
+describe('the next event', () => {
+  it('shows the first event with its title, which opens the events', async () => {
+    const { navigationRef } = await openHome();
+    expect(screen.getByRole('header', { name: 'Eventos' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Eventos' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Events'), {
+      timeout: 4000,
+    });
+  });
+
+  it('hides while "events" is off, though the list is still fetched', async () => {
+    dev.api.controls.setToggles({ events: false });
+    await openHome();
+    expect(screen.queryByRole('header', { name: 'Eventos' })).toBeNull();
+    expect(dev.countRequests('get', '/eventos')).toBeGreaterThan(0);
+  });
+});
+
 describe('the store update offer', () => {
   it('asks once per mount, and "OK" closes the alert, logs the event, then opens the store', async () => {
     setStoreVersionAnswer({

@@ -6,7 +6,7 @@ import { storage } from '../../../../storage/storage';
 const dev = setupDevApi();
 
 const cardNames = () =>
-  ['Chamadas', 'Vagas', 'Biblioteca'].filter((card) =>
+  ['Chamadas', 'Vagas', 'Mensalidade', 'Biblioteca'].filter((card) =>
     screen.queryByRole('button', { name: new RegExp(`^${card},`) }),
   );
 
@@ -19,7 +19,8 @@ async function openHome(account: (typeof accounts)[keyof typeof accounts]) {
 describe('the home card row', () => {
   it.each([
     ['teacher', accounts.teacher, ['Chamadas', 'Vagas', 'Biblioteca']],
-    ['graduate student', accounts.graduate, ['Vagas', 'Biblioteca']],
+    ['graduate student', accounts.graduate, ['Vagas', 'Mensalidade', 'Biblioteca']],
+    ['post-graduate student', accounts.postGraduate, ['Vagas', 'Mensalidade', 'Biblioteca']],
     ['technology-park user', accounts.technologyPark, ['Vagas', 'Biblioteca']],
   ])('a %s gets the cards of that type', async (_, account, cards) => {
     await openHome(account);
@@ -40,6 +41,9 @@ describe('the home card row', () => {
     expect(screen.getByText('R$ 12,50')).toBeOnTheScreen();
     expect(screen.getByText('1 de 6')).toBeOnTheScreen();
     expect(screen.getByText('Empréstimos 6')).toBeOnTheScreen();
+    // Only the last instalment counts: it is pending though earlier ones were paid.
+    expect(screen.getByText('Pendente')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 150,50')).toBeOnTheScreen();
     expect(screen.getByText('Estacionamento Central\n42 vagas')).toBeOnTheScreen();
     const requests = dev.countRequests('get', '/vagas');
 
@@ -54,5 +58,13 @@ describe('the home card row', () => {
     const { navigationRef } = await openHome(accounts.graduate);
     fireEvent.press(screen.getByRole('button', { name: /^Biblioteca,/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LibraryBooksLoaned'));
+  });
+
+  it('tells no payment state when there is no instalment at all', async () => {
+    dev.api.controls.setFault({ route: '/extratos/v2', status: 500 });
+    await openHome(accounts.graduate);
+    expect(screen.getByRole('button', { name: /^Mensalidade,/ })).toBeOnTheScreen();
+    expect(screen.queryByText('Paga')).toBeNull();
+    expect(screen.queryByText('Pendente')).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { handleUserTypes, UserTypes, useUser } from '../../../../contexts/user';
+import { handleUserTypes, UserTypes, useUser, useUserIsStudent } from '../../../../contexts/user';
 import { LibraryProvider } from '../../../library';
 import { ParkingProvider } from '../../../parking';
+import { TuitionProvider } from '../../../tuition';
 import { CardLibrary } from './CardLibrary';
 import { CardParking } from './CardParking';
 import { CardRollCall } from './CardRollCall';
+import { CardTuition } from './CardTuition';
 import { ScrollHorizontalCardsStyled, WrapperCard } from './styles';
 
 export type CardEntry = { key: string; visible: boolean; component: ReactNode };
@@ -14,6 +16,7 @@ export type CardEntry = { key: string; visible: boolean; component: ReactNode };
 /** The cards of the signed-in user's type, in the row's order. */
 export function useCardList(): CardEntry[] {
   const { user } = useUser();
+  const isStudent = useUserIsStudent();
   const entries: CardEntry[] = [
     {
       key: 'rollCall',
@@ -27,6 +30,15 @@ export function useCardList(): CardEntry[] {
         <ParkingProvider>
           <CardParking />
         </ParkingProvider>
+      ),
+    },
+    {
+      key: 'tuition',
+      visible: isStudent,
+      component: (
+        <TuitionProvider>
+          <CardTuition />
+        </TuitionProvider>
       ),
     },
     {
