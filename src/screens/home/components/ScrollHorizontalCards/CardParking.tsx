@@ -1,45 +1,26 @@
-import { CardInfoHome } from '../../../../components/CardInfoHome';
-import { useHandleToggleFeatures } from '../../../../contexts/toggleFeatures';
 import { useBalance, useFavoriteParkingSpace, useParking } from '../../../parking';
-import { useOpenFeature } from './useOpenFeature';
+import { HomeCard } from './HomeCard';
 
 export function CardParking() {
-  const { handleFeatures } = useHandleToggleFeatures();
-  const openFeature = useOpenFeature();
   const { dataParkingSpaceList, defaultParkingSpace, isFetchingParkingSpaceList } = useParking();
   const { balance, isFetchingBalance } = useBalance();
   const favorite = useFavoriteParkingSpace();
-
-  if (handleFeatures(['parking', 'parkingAvailableparking', 'parkingCredits'], false)) return null;
-  if (isFetchingParkingSpaceList || isFetchingBalance) return <CardInfoHome.Loading />;
-
   const shown =
     (favorite !== '' && dataParkingSpaceList.find((space) => space.id === favorite)) ||
     defaultParkingSpace;
-  const isFull = 'isFull' in shown && shown.isFull;
+  const spaces =
+    'isFull' in shown && shown.isFull ? 'Lotado' : `${shown.availableSpaces ?? ''} vagas`;
   return (
-    <CardInfoHome.Root
-      accessibilityLabel={`Vagas, saldo ${balance ?? ''}`}
-      onPress={() =>
-        openFeature(['parking'], {
-          screen: 'StackParking',
-          params: { screen: 'Parking' },
-        })
-      }
-    >
-      <CardInfoHome.Header
-        type="community"
-        name="car-side"
-        colorIcon="iconCarCardInfoHome"
-        title="Saldo"
-        description={balance ?? ''}
-      />
-      <CardInfoHome.Footer
-        title="Vagas"
-        description={
-          isFull ? `${shown.name}\nLotado` : `${shown.name}\n${shown.availableSpaces ?? ''} vagas`
-        }
-      />
-    </CardInfoHome.Root>
+    <HomeCard
+      shownWith={['parking', 'parkingAvailableparking', 'parkingCredits']}
+      isLoading={isFetchingParkingSpaceList || isFetchingBalance}
+      openWith={['parking']}
+      target={{ screen: 'StackParking', params: { screen: 'Parking' } }}
+      icon={{ type: 'community', name: 'car-side', colorIcon: 'iconCarCardInfoHome' }}
+      title="Saldo"
+      value={balance ?? ''}
+      footerTitle="Vagas"
+      footerDescription={`${shown.name}\n${spaces}`}
+    />
   );
 }

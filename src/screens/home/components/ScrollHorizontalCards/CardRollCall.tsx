@@ -1,26 +1,18 @@
-import { CardInfoHome } from '../../../../components/CardInfoHome';
-import { useOpenFeature } from './useOpenFeature';
+import { HomeCard } from './HomeCard';
 
 export function CardRollCall() {
-  const openFeature = useOpenFeature();
   return (
-    <CardInfoHome.Root
-      accessibilityLabel="Chamadas, acesso rápido"
-      onPress={() =>
-        openFeature(['academic', 'academicRollcall'], {
-          screen: 'StackAcademic',
-          params: { screen: 'StackRollCall', params: { screen: 'TeacherListOfClasses' } },
-        })
-      }
-    >
-      <CardInfoHome.Header
-        type="community"
-        name="notebook-check"
-        colorIcon="iconRollCallCardInfoHome"
-        title="Acesso"
-        description="Rápido"
-      />
-      <CardInfoHome.Footer title="Chamadas" description="" />
-    </CardInfoHome.Root>
+    <HomeCard
+      openWith={['academic', 'academicRollcall']}
+      target={{
+        screen: 'StackAcademic',
+        params: { screen: 'StackRollCall', params: { screen: 'TeacherListOfClasses' } },
+      }}
+      icon={{ type: 'community', name: 'notebook-check', colorIcon: 'iconRollCallCardInfoHome' }}
+      title="Acesso"
+      value="Rápido"
+      footerTitle="Chamadas"
+      footerDescription=""
+    />
   );
 }
