@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { storage } from '../../../storage/storage';
+import { readStoredText } from '../../../storage/useStoredText';
 
 /** The favourite discipline's code as stored on the device; "" when there is none. */
 export function readFavoriteFrequency(): string {
-  const stored: unknown = storage.getItem('favoriteFrequency');
-  return typeof stored === 'string' ? stored : '';
+  return readStoredText('favoriteFrequency');
 }
 
 /** Pressing the favourite's star again clears it; another card's star moves it there. */

@@ -5,10 +5,17 @@ import { storage } from '../../../../storage/storage';
 
 const dev = setupDevApi();
 
+const cards = {
+  Chamadas: /^Chamadas,/,
+  Vagas: /^Vagas,/,
+  Mensalidade: /^Mensalidade,/,
+  Biblioteca: /^Biblioteca,/,
+  Faltas: /, Faltas /,
+};
 const cardNames = () =>
-  ['Chamadas', 'Vagas', 'Mensalidade', 'Biblioteca'].filter((card) =>
-    screen.queryByRole('button', { name: new RegExp(`^${card},`) }),
-  );
+  Object.entries(cards)
+    .filter(([, name]) => screen.queryByRole('button', { name }))
+    .map(([card]) => card);
 
 async function openHome(account: (typeof accounts)[keyof typeof accounts]) {
   const view = await renderSignedIn(['BottomTabBar', 'Home'], { account });
@@ -19,12 +26,12 @@ async function openHome(account: (typeof accounts)[keyof typeof accounts]) {
 describe('the home card row', () => {
   it.each([
     ['teacher', accounts.teacher, ['Chamadas', 'Vagas', 'Biblioteca']],
-    ['graduate student', accounts.graduate, ['Vagas', 'Mensalidade', 'Biblioteca']],
+    ['graduate student', accounts.graduate, ['Vagas', 'Mensalidade', 'Biblioteca', 'Faltas']],
     ['post-graduate student', accounts.postGraduate, ['Vagas', 'Mensalidade', 'Biblioteca']],
     ['technology-park user', accounts.technologyPark, ['Vagas', 'Biblioteca']],
-  ])('a %s gets the cards of that type', async (_, account, cards) => {
+  ])('a %s gets the cards of that type', async (_, account, expected) => {
     await openHome(account);
-    expect(cardNames()).toEqual(cards);
+    await waitFor(() => expect(cardNames()).toEqual(expected));
   });
 
   it('before the toggles are known shows only the roll call, whose press says "Ops!"', async () => {
@@ -52,6 +59,26 @@ describe('the home card row', () => {
     act(() => storage.setItem('favoriteParkingSpace', 'no-such-car-park'));
     expect(screen.getByText('Estacionamento Central\n42 vagas')).toBeOnTheScreen();
     expect(dev.countRequests('get', '/vagas')).toBe(requests);
+  });
+
+  it('shows the favourite discipline’s own absences, following the store', async () => {
+    await openHome(accounts.graduate);
+    // No favourite: the first discipline, 2 absences in 12 classes. The disciplines load after the
+    // periods, so the card may still be loading.
+    expect(await screen.findByRole('button', { name: cards.Faltas })).toHaveAccessibleName(
+      /, Faltas 2$/,
+    );
+    expect(screen.getByText('Aulas: 12')).toBeOnTheScreen();
+
+    act(() => storage.setItem('favoriteFrequency', 'EAD300'));
+    expect(screen.getByRole('button', { name: cards.Faltas })).toHaveAccessibleName(
+      'Ética e Cidadania, Faltas 0',
+    );
+    // No classes given yet: no description.
+    expect(screen.queryByText(/^Aulas:/)).toBeNull();
+
+    act(() => storage.setItem('favoriteFrequency', 'not-in-this-period'));
+    expect(screen.getByText('Aulas: 12')).toBeOnTheScreen();
   });
 
   it('opens the loans from the library card', async () => {

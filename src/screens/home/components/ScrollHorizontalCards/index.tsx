@@ -2,9 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { handleUserTypes, UserTypes, useUser, useUserIsStudent } from '../../../../contexts/user';
+import { AbsencesAndFrequencyProvider, PeriodsProvider } from '../../../academic/services';
 import { LibraryProvider } from '../../../library';
 import { ParkingProvider } from '../../../parking';
 import { TuitionProvider } from '../../../tuition';
+import { CardAbsences } from './CardAbsences';
 import { CardLibrary } from './CardLibrary';
 import { CardParking } from './CardParking';
 import { CardRollCall } from './CardRollCall';
@@ -48,6 +50,17 @@ export function useCardList(): CardEntry[] {
         <LibraryProvider>
           <CardLibrary />
         </LibraryProvider>
+      ),
+    },
+    {
+      key: 'absences',
+      visible: handleUserTypes([UserTypes.GRAD_STUDENT], user.typeId),
+      component: (
+        <PeriodsProvider>
+          <AbsencesAndFrequencyProvider>
+            <CardAbsences />
+          </AbsencesAndFrequencyProvider>
+        </PeriodsProvider>
       ),
     },
   ];
