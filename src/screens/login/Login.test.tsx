@@ -10,6 +10,9 @@ import { setFakeRemoteValues } from '../../platform/remoteConfig/fake';
 import { storage } from '../../storage/storage';
 import { aesCipher } from '../../utils/aesCipher';
 
+// The home that opens after a sign-in logs its own events; these tests follow the account's.
+const accountEvents = () => loggedEventNames().filter((name) => name !== 'load_schedule_events');
+
 const devApi = setupDevApi();
 const student = accounts.graduate;
 
@@ -22,7 +25,7 @@ async function openLogin() {
 }
 
 async function reachTabBar() {
-  expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  expect(await screen.findByText('Olá,')).toBeOnTheScreen();
   await untilIdle(client);
 }
 
@@ -58,7 +61,7 @@ describe('login form', () => {
     expect(authRequests()).toBe(1);
     expect(screen.getByText('* Campo Senha Obrigatório')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Matrícula').props.value).toBe('   ');
-    expect(loggedEventNames()).toEqual(['failed_login']);
+    expect(accountEvents()).toEqual(['failed_login']);
   });
 
   it('shows the generic text when the answer is no API error', async () => {
@@ -103,7 +106,7 @@ describe('password sign-in and the biometric offer', () => {
     expect(record).toMatchObject({ username: student.enrollmentCode, acceptable: true });
     expect(record?.password.startsWith('U2FsdGVkX1')).toBe(true);
     expect(aesCipher.decrypt(record?.password ?? '')).toBe(student.password);
-    expect(loggedEventNames()).toEqual(['successful_login']);
+    expect(accountEvents()).toEqual(['successful_login']);
     expect(storage.getItem('usersWithCredentials')).toEqual([]);
 
     screen.unmount();
@@ -180,7 +183,7 @@ describe('a sign-in that does not reach a user', () => {
     expect(screen.getByPlaceholderText('Senha')).toHaveProperty('props.value', student.password);
     expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(['', '']);
     expect(isSplashVisible()).toBe(false);
-    expect(loggedEventNames()).toEqual(['failed_login']);
+    expect(accountEvents()).toEqual(['failed_login']);
   });
 });
 
@@ -194,7 +197,7 @@ describe('a double press', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'NÃO' }));
     await reachTabBar();
     expect(authRequests()).toBe(1);
-    expect(loggedEventNames()).toEqual(['successful_login']);
+    expect(accountEvents()).toEqual(['successful_login']);
   });
 
   it('on "Entrar Com Biometria" prompts and signs in once', async () => {
@@ -210,7 +213,7 @@ describe('a double press', () => {
     await reachTabBar();
     expect(biometricPrompts()).toEqual(['digital']);
     expect(authRequests()).toBe(1);
-    expect(loggedEventNames()).toEqual(['successful_login']);
+    expect(accountEvents()).toEqual(['successful_login']);
   });
 });
 
@@ -226,7 +229,7 @@ describe('biometric sign-in', () => {
     await reachTabBar();
     expect(biometricPrompts()).toEqual(['digital']);
     expect(screen.queryByText('Agilize: Biometria?')).toBeNull();
-    expect(loggedEventNames()).toEqual(['successful_login']);
+    expect(accountEvents()).toEqual(['successful_login']);
   });
 
   it.each([
@@ -273,6 +276,6 @@ describe('privacy policy line', () => {
     fireEvent.press(screen.getByRole('link'));
     await act(async () => {});
     expect(openedLinks()).toEqual(opened);
-    expect(loggedEventNames()).toEqual(opened.length ? ['open_tos'] : []);
+    expect(accountEvents()).toEqual(opened.length ? ['open_tos'] : []);
   });
 });

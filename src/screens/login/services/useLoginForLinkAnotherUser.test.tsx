@@ -4,6 +4,9 @@ import { renderSignedIn, untilIdle, untilOnTabBarAs } from '../../../../test/ren
 import { loggedEventNames } from '../../../platform/analytics/fake';
 import { storage } from '../../../storage/storage';
 
+// The home that opens after a sign-in logs its own events; these tests follow the account's.
+const accountEvents = () => loggedEventNames().filter((name) => name !== 'load_schedule_events');
+
 const devApi = setupDevApi();
 const { graduate, graduateSecondCourse, postGraduate } = accounts;
 
@@ -59,7 +62,7 @@ describe('linking another account', () => {
       [graduateSecondCourse.enrollmentCode, storage.getItem('token')],
     ]);
     expect(storage.getItem('token')).not.toBe(graduateToken);
-    expect(loggedEventNames()).toEqual(['successful_login', 'add_new_user']);
+    expect(accountEvents()).toEqual(['successful_login', 'add_new_user']);
   });
 
   it('asks before taking in another person, and ends every link when confirmed', async () => {
@@ -111,7 +114,7 @@ describe('linking another account', () => {
     expect(storage.getItem('token')).toBe(token);
     expect(storage.getItem('usersWithCredentials')).toBeNull();
     expect(screen.getByPlaceholderText('Matrícula')).toBeOnTheScreen();
-    expect(loggedEventNames()).not.toContain('add_new_user');
+    expect(accountEvents()).not.toContain('add_new_user');
   });
 
   it.each([
@@ -139,7 +142,7 @@ describe('linking another account', () => {
       expect(storage.getItem('usersWithCredentials')).toEqual(
         account === postGraduate ? links : null,
       );
-      expect(loggedEventNames()).not.toContain('add_new_user');
+      expect(accountEvents()).not.toContain('add_new_user');
     },
   );
 
