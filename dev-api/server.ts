@@ -24,6 +24,7 @@ import { libraryRoutes } from './routes/library';
 import { notificationRoutes } from './routes/notifications';
 import { parkingRoutes } from './routes/parking';
 import { tuitionRoutes } from './routes/tuition';
+import { studentCardRoutes } from './routes/studentCard';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -41,6 +42,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...eventRoutes,
   ...tuitionRoutes,
   ...academicRoutes,
+  ...studentCardRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));
