@@ -15,7 +15,13 @@ export function ButtonMarkAllReadNotifications({
       onPress={onPress}
       disabled={disabled}
     >
-      <Icon type="community" name="check-all" size={20} colorIcon="textPrimary" mar="0px 5px 0px 0px" />
+      <Icon
+        type="community"
+        name="check-all"
+        size={20}
+        colorIcon="textPrimary"
+        mar="0px 5px 0px 0px"
+      />
       <Text fontSize={12} fontWeight="700">
         Marcar como tudo lido
       </Text>

@@ -22,9 +22,12 @@ function renderLabel({ route }: { route: NotificationsRoute }) {
 }
 
 export function CustomTabBarNotifications(props: TabBarProps<NotificationsRoute>) {
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [route.key, { label: renderLabel }]),
+  );
   return (
     <HeaderExtension title="Notificações" hasBackButton hasNotificationButton={false}>
-      <TabBarStyled {...props} commonOptions={{ label: renderLabel }} />
+      <TabBarStyled {...props} options={options} />
     </HeaderExtension>
   );
 }

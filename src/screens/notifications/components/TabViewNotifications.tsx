@@ -11,7 +11,10 @@ import { UnreadNotifications } from './UnreadNotifications';
 
 const initialLayout = { width: Dimensions.get('window').width };
 
-function routesOf({ totalNotVisualized, totalVisualized }: NotificationCounts): NotificationsRoute[] {
+function routesOf({
+  totalNotVisualized,
+  totalVisualized,
+}: NotificationCounts): NotificationsRoute[] {
   return [
     { key: 'unread', title: `Não Lidas ( ${totalNotVisualized} )` },
     { key: 'read', title: `Lidas ( ${totalVisualized} )` },

@@ -40,7 +40,9 @@ export function StudentCardDetail() {
       </HolderLoading>
     );
   }
-  if (error) {
+  // Offline with no card held the request waits unseen: say the card is not there rather than draw
+  // empty faces.
+  if (error || !infoStudent) {
     return (
       <EmptyListComponent
         icon={{ type: 'community', name: 'card-account-details', size: 60, colorIcon: 'error' }}

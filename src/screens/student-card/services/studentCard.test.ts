@@ -1,5 +1,4 @@
-import { ZodError } from 'zod';
-
+import { UnexpectedAnswerError } from '../../../services/api/request';
 import { mapStudentCard, StudentCardNotFoundError } from './studentCard';
 
 const answer = (frente: Record<string, unknown> = {}, verso: Record<string, unknown> = {}) => ({
@@ -73,7 +72,7 @@ describe('student card mapping', () => {
     ['no txVinculo', answer({ txVinculo: undefined })],
     ['a txVinculo that is not a text', answer({ txVinculo: ['Graduação'] })],
   ])('fails an answer with %s', (_case, body) => {
-    expect(() => mapStudentCard(200, body)).toThrow(ZodError);
+    expect(() => mapStudentCard(200, body)).toThrow(UnexpectedAnswerError);
   });
 
   it('shows numbers of the back as texts and a missing one as ""', () => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { parseAnswer } from '../../../services/api/request';
+import { routes } from '../../../services/routes';
 import { getInitialsNameLetters } from '../../../utils/FormatUtils';
 
 export type InfoStudent = { key: string; value: string };
@@ -42,10 +44,10 @@ function hasNamedFront(body: unknown): boolean {
   return typeof nome === 'string' && nome !== '';
 }
 
-/** Throws `StudentCardNotFoundError` when the server has no card, a zod error when its shape is wrong. */
+/** Throws `StudentCardNotFoundError` when the server has no card, `UnexpectedAnswerError` for a wrong shape. */
 export function mapStudentCard(status: number, body: unknown): StudentCardData {
   if (status === 204 || !hasNamedFront(body)) throw new StudentCardNotFoundError();
-  const { frente, verso } = studentCardSchema.parse(body);
+  const { frente, verso } = parseAnswer(routes.academic.studentCard, studentCardSchema, body);
   // "/n" is the two characters slash and n, the API's line separator; a third part is dropped.
   const [studentLevel = '', discipline = ''] = frente.txVinculo.split('/n');
   return {

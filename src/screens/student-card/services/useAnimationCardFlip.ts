@@ -13,18 +13,18 @@ export function useAnimationCardFlip() {
   const frontStyle = useAnimatedStyle(() => ({
     transform: [
       { perspective: 1000 },
-      { rotateY: withTiming(`${flip.value * 180}deg`, { duration: FLIP_DURATION_MS }) },
+      { rotateY: withTiming(`${flip.get() * 180}deg`, { duration: FLIP_DURATION_MS }) },
     ],
   }));
   const backStyle = useAnimatedStyle(() => ({
     transform: [
       { perspective: 1000 },
-      { rotateY: withTiming(`${180 + flip.value * 180}deg`, { duration: FLIP_DURATION_MS }) },
+      { rotateY: withTiming(`${180 + flip.get() * 180}deg`, { duration: FLIP_DURATION_MS }) },
     ],
   }));
 
   const handleOnPress = useCallback(() => {
-    flip.value = flip.value === 1 ? 0 : 1;
+    flip.set(flip.get() === 1 ? 0 : 1);
   }, [flip]);
 
   return { frontStyle, backStyle, handleOnPress };
