@@ -64,6 +64,7 @@ function ListOfNotificationsComponent({
         paddingHorizontal: RFValue(16),
         paddingBottom: insets.bottom + RFValue(16),
       }}
+      testID={visualized ? 'read-notifications' : 'unread-notifications'}
       {...scrollProps}
       data={data}
       isFetching={isFetching}
