@@ -11,6 +11,7 @@ import { notificationListKey } from './services/keys';
 import type { NotificationPage } from './services/notificationPage';
 
 const dev = setupDevApi();
+afterEach(() => onlineManager.setOnline(true));
 const hidden = { includeHiddenElements: true };
 
 type View = Awaited<ReturnType<typeof renderSignedIn>>;
