@@ -60,6 +60,10 @@ function ListOfNotificationsComponent({
   return (
     <ListScaffold
       showsVerticalScrollIndicator={false}
+      // Thousands of notifications can be paged in: only a few screens of rows stay mounted.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       contentContainerStyle={{
         paddingHorizontal: RFValue(16),
         paddingBottom: insets.bottom + RFValue(16),
