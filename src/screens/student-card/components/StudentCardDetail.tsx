@@ -57,10 +57,10 @@ export function StudentCardDetail() {
         accessibilityRole="button"
         accessibilityLabel="Cartão Acadêmico, toque para virar"
       >
-        <FrontCardAnimated style={frontStyle}>
+        <FrontCardAnimated style={frontStyle} testID="student-card-front">
           <FrontCard {...data.front} />
         </FrontCardAnimated>
-        <BackCardAnimated style={backStyle}>
+        <BackCardAnimated style={backStyle} testID="student-card-back">
           <BackCard barcode={data.back?.barcode} infoStudent={infoStudent ?? []} />
         </BackCardAnimated>
       </WrapperCards>
