@@ -42,17 +42,31 @@ const pagesHeld = (view: View, visualized: boolean) =>
   view.client.getQueryData<InfiniteData<NotificationPage>>(notificationListKey({ visualized }))
     ?.pages.length;
 
+/** Until nothing runs and the screen has drawn what the cache last told it. */
+async function settled(view: View) {
+  await untilIdle(view.client);
+  // The cache tells its observers on a timer of its own: let that redraw happen.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
 async function reachEnd(view: View, list: 'unread' | 'read') {
   await act(async () => {
     fireEvent(screen.getByTestId(`${list}-notifications`, hidden), 'endReached');
   });
-  await untilIdle(view.client);
+  await settled(view);
 }
 
 async function openCentre(account = accounts.graduate) {
   const view = await renderSignedIn(['Notifications'], { account });
   await screen.findByRole('header', { name: 'Notificações' });
-  await untilIdle(view.client);
+  await waitFor(() => {
+    for (const visualized of [false, true]) {
+      expect(view.client.getQueryState(notificationListKey({ visualized }))?.status).toBe(
+        'success',
+      );
+    }
+  });
+  await settled(view);
   return view;
 }
 
