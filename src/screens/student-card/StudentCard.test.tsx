@@ -13,10 +13,16 @@ const notFound = 'Cartão Acadêmico não encontrado.';
 
 type View = Awaited<ReturnType<typeof renderSignedIn>>;
 
+/** Until nothing runs and the screen has drawn (and recorded) what the cache last told it. */
+async function settled(view: View) {
+  await untilIdle(view.client);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
 async function openCard(account = accounts.graduate) {
   const view = await renderSignedIn(['StudentCard'], { account });
   await screen.findByRole('header', { name: 'Cartão Acadêmico' });
-  await untilIdle(view.client);
+  await settled(view);
   return view;
 }
 
@@ -81,7 +87,7 @@ describe('student card', () => {
     const view = await openCard();
     dev.api.controls.setFault({ route: '/cartaoVirtual', status: 500, times: 1 });
     await reopen(view);
-    await untilIdle(view.client);
+    await settled(view);
     expect(screen.getByText(notFound)).toBeTruthy();
     expect(monitoringRecords()).toEqual([]);
   });
