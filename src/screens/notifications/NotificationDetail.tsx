@@ -9,7 +9,8 @@ import { WrapperDetail } from './components/styles';
 /** Shows the record it was opened with; it fetches nothing. */
 export function NotificationDetail() {
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'NotificationDetail'>>();
-  const { createDate, title, message } = params.notification;
+  // A route opened without its record (an old link) shows an empty detail rather than failing.
+  const { createDate, title, message } = params?.notification ?? {};
   return (
     <DefaultContainer withoutPadTop>
       <Header title="" hasBackButton hasNotificationButton={false} />

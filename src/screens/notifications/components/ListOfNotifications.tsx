@@ -30,7 +30,7 @@ const emptyIcon = { type: 'material', name: 'circle-notifications' } as const;
  * Row keys: an id the server listed twice (its list moved between two page requests) gets a suffix
  * for each repeat, so every row keeps its own key.
  */
-function rowKeys(data: NotificationItem[]): string[] {
+export function rowKeys(data: readonly Pick<NotificationItem, 'id'>[]): string[] {
   const seen = new Map<string, number>();
   return data.map(({ id }) => {
     const count = seen.get(id) ?? 0;
