@@ -129,7 +129,7 @@ describe('notification centre', () => {
     expect(pagesHeld(view, false)).toBe(2);
   });
 
-  it('leaves only the first unread page in the cache on leaving, and the read pages as they are', async () => {
+  it('leaves only the first unread page on leaving; the next opening shows what is held while one page is asked for', async () => {
     const view = await openCentre(accounts.postGraduate);
     await reachEnd(view, 'unread');
     await reachEnd(view, 'unread');
@@ -137,6 +137,29 @@ describe('notification centre', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]!);
     await waitFor(() => expect(pagesHeld(view, false)).toBe(1));
     expect(pagesHeld(view, true)).toBe(2);
+
+    dev.api.controls.setFault({ route: '/notifications/historic', delayMs: 300 });
+    const mark = dev.api.controls.requests().length;
+    act(() => view.navigationRef.navigate('Notifications'));
+    expect(await screen.findByText('Banca')).toBeTruthy();
+    expect(view.client.isFetching()).toBeGreaterThan(0);
+    await settled(view);
+    expect(callsSince(mark)).toEqual([
+      'get /notifications/historic N 1',
+      'get /notifications/historic S 1',
+      'get /notifications/historic S 2',
+    ]);
+  });
+
+  it('titles both tabs with 0 while no counts are held', async () => {
+    dev.api.controls.setFault({ route: '/notifications/totalize', delayMs: 500 });
+    const view = await renderSignedIn(['Notifications']);
+    expect(await screen.findByRole('tab', { name: 'Não Lidas ( 0 )' })).toBeTruthy();
+    expect(tab('Lidas ( 0 )')).toBeTruthy();
+    expect(
+      await screen.findByRole('tab', { name: 'Não Lidas ( 2 )' }, { timeout: 2000 }),
+    ).toBeTruthy();
+    await settled(view);
   });
 });
 
