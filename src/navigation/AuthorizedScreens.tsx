@@ -1,33 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
 
 import { ChangeUser } from '../screens/login/ChangeUser';
 import { Login } from '../screens/login/Login';
-import { DefaultContainer } from '../components/DefaultContainer';
 import { useQueryGetStudentsForOfflineRollCall } from '../screens/attendance/services';
 import { useQueryNumberOfNotifications } from '../screens/notifications/services';
 import { BottomTabBar } from './BottomTabBar';
+import { lazyScreen } from './components/lazyScreen';
 import { usePushNotifications } from './push';
 import type { SignedInStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
-// Loaded on first opening, each in a chunk of its own.
-const Notifications = lazy(() =>
-  import('../screens/notifications/Notifications').then((m) => ({ default: m.Notifications })),
+const Notifications = lazyScreen(
+  () => import('../screens/notifications/Notifications'),
+  'Notifications',
 );
-const NotificationDetail = lazy(() =>
-  import('../screens/notifications/NotificationDetail').then((m) => ({
-    default: m.NotificationDetail,
-  })),
+const NotificationDetail = lazyScreen(
+  () => import('../screens/notifications/NotificationDetail'),
+  'NotificationDetail',
 );
-const StudentCard = lazy(() =>
-  import('../screens/student-card/StudentCard').then((m) => ({ default: m.StudentCard })),
-);
-
-function LazyScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<DefaultContainer />}>{children}</Suspense>;
-}
+const StudentCard = lazyScreen(() => import('../screens/student-card/StudentCard'), 'StudentCard');
 
 export function AuthorizedScreens() {
   usePushNotifications();
@@ -36,11 +28,9 @@ export function AuthorizedScreens() {
   return (
     <Stack.Navigator initialRouteName="BottomTabBar" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabBar" component={BottomTabBar} />
-      <Stack.Group screenLayout={LazyScreenLayout}>
-        <Stack.Screen name="Notifications" component={Notifications} />
-        <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
-        <Stack.Screen name="StudentCard" component={StudentCard} />
-      </Stack.Group>
+      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
+      <Stack.Screen name="StudentCard" component={StudentCard} />
       <Stack.Screen
         name="LoginForLinkAnotherUser"
         component={Login}
