@@ -25,6 +25,7 @@ import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { parkingRoutes } from './routes/parking';
 import { tuitionRoutes } from './routes/tuition';
+import { studentCardRoutes } from './routes/studentCard';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -43,6 +44,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...tuitionRoutes,
   ...academicRoutes,
   ...homeRoutes,
+  ...studentCardRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

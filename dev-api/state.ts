@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 
 import {
   allAccounts,
+  bulkNotifications,
   defaultRemoteConfig,
   defaultToggles,
   notifications,
@@ -91,7 +92,10 @@ export class DevApiState {
     this.faults = [];
     this.toggles = { ...defaultToggles };
     this.remoteConfig = { ...defaultRemoteConfig };
-    this.notifications = structuredClone([...notifications]);
+    // Newest first, as the API lists them.
+    this.notifications = structuredClone([...notifications, ...bulkNotifications]).sort((a, b) =>
+      b.createDate.localeCompare(a.createDate),
+    );
     this.devices = [];
     this.analytics = [];
     this.crashes = [];

@@ -56,7 +56,8 @@ it.each([
 ])('"%s" opens its screen', async (title, header) => {
   await openMenu(accounts.graduate);
   fireEvent.press(screen.getByText(title));
-  expect(await screen.findByRole('header', { name: header })).toBeOnTheScreen();
+  // The student card's code (its drawing and animation libraries) takes a while to load under Jest.
+  expect(await screen.findByRole('header', { name: header }, { timeout: 5000 })).toBeOnTheScreen();
 });
 
 it('opens the teacher\'s class list from "Chamada"', async () => {
