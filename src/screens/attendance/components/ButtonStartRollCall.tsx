@@ -125,7 +125,9 @@ export function ButtonStartRollCall() {
       visibility: true,
       type: 'info',
       title: 'Aviso!',
-      description: isRollCallSending(queryClient, record) ? `${message} ${sendingSentence}` : message,
+      description: isRollCallSending(queryClient, record)
+        ? `${message} ${sendingSentence}`
+        : message,
       children: <OptionsStartRollCall />,
     });
   };

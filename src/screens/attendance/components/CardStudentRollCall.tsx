@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { analytics } from '../../../platform/analytics';
-import { frequenciesMap, type FrequencyCode } from '../../../services/attendance';
+import { frequenciesMap, type FrequencyCode } from '../services';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import type { RollCallStudent } from '../services/types';
 import { ButtonDetailPresence, RoundedViewInfoFrequency } from './Frequency';

@@ -7,7 +7,7 @@ import {
   handleFrequencyLabelAndColor,
   handleLogEventFrequencies,
   type FrequencyLabel,
-} from '../../../services/attendance';
+} from '../services';
 import { colorOf, type ColorToken } from '../../../theme';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { colorWithAlpha } from '../services/rollCallMappers';

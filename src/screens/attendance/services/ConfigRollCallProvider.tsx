@@ -90,7 +90,10 @@ export function ConfigRollCallProvider({ children }: { children: ReactNode }) {
     },
     [setModalProps, state.periods],
   );
-  const handlePS = useCallback(() => setState((current) => ({ ...current, isPS: !current.isPS })), []);
+  const handlePS = useCallback(
+    () => setState((current) => ({ ...current, isPS: !current.isPS })),
+    [],
+  );
   const handleSelectDate = useCallback(
     (day: string) => setState((current) => ({ ...current, daySelected: day })),
     [],

@@ -1,7 +1,7 @@
 import { handleAcronymsPeriods } from '../../academic/services/useHandleAcronymsPeriods';
 import { handlePeriod, parsePeriod } from '../../academic/services/PeriodUtils';
 import { generatedID } from '../../../utils/CommonUtils';
-import { offlineRollCallClassKey } from '../../../services/attendance';
+import { offlineRollCallClassKey } from '../services';
 import type { ClassItem } from './schemas';
 import type { ClassOfTeacher, WeekdayPeriods } from './types';
 
