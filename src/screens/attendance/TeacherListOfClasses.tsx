@@ -9,7 +9,6 @@ import { CardClass } from './components/CardClass';
 import { useClassOfTeacher } from './services/ClassOfTeacherProvider';
 import { useNavigateRollCall } from './services/navigateRollCall';
 import { useQueryListOfClasses } from './services/rollCallQueries';
-import { useStoredRollCallNotConclude } from './services/useStoredRollCallNotConclude';
 
 const listOfClassesStyle = { paddingHorizontal: RFValue(16), paddingBottom: RFValue(16) };
 
@@ -21,8 +20,6 @@ export function ListOfClasses() {
   const { dataListOfClasses, isFetchingListOfClasses } = useQueryListOfClasses();
   const { setClassOfTeacherSelected } = useClassOfTeacher();
   const navigateRollCall = useNavigateRollCall();
-  // The unsynced mark follows the stored roll call, also offline when the list cannot refetch.
-  const stored = useStoredRollCallNotConclude();
   return (
     <ListOfClassesStyled>
       <ListScaffold
@@ -33,13 +30,12 @@ export function ListOfClasses() {
           title: 'Você não possui nenhuma turma.',
           icon: { name: 'users', type: 'feather', size: 60, colorIcon: 'error' },
         }}
-        extraData={stored}
         keyExtractor={(klass) => klass.key}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={listOfClassesStyle}
         renderItem={({ item }) => (
           <CardClass
-            {...item}
+            klass={item}
             onPress={() => {
               setClassOfTeacherSelected(item);
               navigateRollCall('StudentAttendanceTracker');

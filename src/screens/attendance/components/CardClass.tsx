@@ -9,6 +9,7 @@ import { RFValue } from '../../../utils/ResponsiveSize';
 import { isSameCourseAndClass } from '../../academic/services/PeriodUtils';
 import { colorWithAlpha } from '../services/rollCallMappers';
 import type { ClassOfTeacher } from '../services/types';
+import { useStoredRollCallNotConclude } from '../services/useStoredRollCallNotConclude';
 
 export const CardClassesStyled = styled.TouchableOpacity`
   padding: ${RFValue(16)}px;
@@ -45,9 +46,11 @@ function NotSyncedBadge() {
   );
 }
 
-type CardClassProps = ClassOfTeacher & { onPress: () => void };
+type CardClassProps = { klass: ClassOfTeacher; onPress: () => void };
 
-export function CardClass({ onPress, ...klass }: CardClassProps) {
+export function CardClass({ klass, onPress }: CardClassProps) {
+  // Drawn again whenever the stored roll call changes, also offline when the list cannot refetch.
+  useStoredRollCallNotConclude();
   return (
     <CardClassesStyled
       accessibilityRole="button"
