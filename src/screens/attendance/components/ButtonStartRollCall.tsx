@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { useModalAlert } from '../../../components/ModalAlert';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { useClassOfTeacher } from '../services/ClassOfTeacherProvider';
+import { useSendAlerts } from './ClassDiary';
 import { useNavigateRollCall } from '../services/navigateRollCall';
 import {
   handleMessageStartRollCall,
@@ -12,11 +13,7 @@ import {
   removeRollCallNotConclude,
 } from '../services/rollCallNotConclude';
 import type { RollCallNotConclude } from '../services/types';
-import {
-  isRollCallSending,
-  useIsRollCallSending,
-  useMutateRollCall,
-} from '../services/useMutateRollCall';
+import { isRollCallSending, useMutateRollCall } from '../services/useMutateRollCall';
 
 export const WrapperButtonStartRollCall = styled.View`
   margin-top: ${RFValue(12)}px;
@@ -26,22 +23,29 @@ const WrapperButton = styled.View`
   margin-top: ${RFValue(12)}px;
 `;
 
-export type StartOption = { key: number; title: string; onPress: () => void; disabled?: boolean };
+export type StartOption = {
+  key: number;
+  title: string;
+  onPress: () => void;
+  /** Refused while the stored record's send is held. */
+  needsIdleRecord?: boolean;
+};
 
 export const sendingSentence = 'Essa chamada já está sendo enviada.';
 
+/** The notice's four options; built on the hub, since the notice itself lies outside the navigation. */
 export function useButtonsActionsRollCall(): StartOption[] {
   const { closeModal } = useModalAlert();
   const navigateRollCall = useNavigateRollCall();
   const { setClassOfTeacherSelected } = useClassOfTeacher();
-  const { mutateSetRollCall } = useMutateRollCall();
-  const stored = readRollCallNotConclude();
-  // A record whose send is held goes out once: it can be neither sent again nor resumed.
-  const isSending = useIsRollCallSending(stored);
+  const { mutateSetRollCall } = useMutateRollCall(useSendAlerts());
+  const queryClient = useQueryClient();
 
+  // Each acts on the record stored at the press: one sent or removed meanwhile leaves only the
+  // close, and one whose send is held goes out once, neither sent again nor resumed.
   const withStored = (action: (record: RollCallNotConclude) => void) => () => {
     const record = readRollCallNotConclude();
-    if (record) action(record);
+    if (record && !isRollCallSending(queryClient, record)) action(record);
     closeModal();
   };
 
@@ -58,7 +62,7 @@ export function useButtonsActionsRollCall(): StartOption[] {
     {
       key: 2,
       title: 'Finalizar a anterior e iniciar uma nova',
-      disabled: isSending,
+      needsIdleRecord: true,
       onPress: withStored((record) => {
         mutateSetRollCall(record, { isStored: true });
         navigateRollCall('ConfigRollCall');
@@ -67,7 +71,7 @@ export function useButtonsActionsRollCall(): StartOption[] {
     {
       key: 3,
       title: 'Continuar a anterior',
-      disabled: isSending,
+      needsIdleRecord: true,
       onPress: withStored((record) => {
         setClassOfTeacherSelected(record.classOfTeacherSelected);
         navigateRollCall('RollCall', {
@@ -86,13 +90,19 @@ export function useButtonsActionsRollCall(): StartOption[] {
   ];
 }
 
-export function OptionsStartRollCall() {
-  const data = useButtonsActionsRollCall();
+// The notice lies outside the navigation and the cache's context: it is given all it shows.
+export function OptionsStartRollCall({
+  data,
+  isSending = false,
+}: {
+  data: StartOption[];
+  isSending?: boolean;
+}) {
   return (
     <>
-      {data.map(({ key, title, onPress, disabled }) => (
+      {data.map(({ key, title, onPress, needsIdleRecord }) => (
         <WrapperButton key={key}>
-          <Button.Root onPress={onPress} disabled={disabled}>
+          <Button.Root onPress={onPress} disabled={needsIdleRecord && isSending}>
             <Button.View bg="transparent">
               <Button.Title>{title}</Button.Title>
             </Button.View>
@@ -107,6 +117,7 @@ export function ButtonStartRollCall() {
   const { setModalProps } = useModalAlert();
   const navigateRollCall = useNavigateRollCall();
   const queryClient = useQueryClient();
+  const options = useButtonsActionsRollCall();
 
   const onPress = () => {
     const record = readRollCallNotConclude();
@@ -121,14 +132,13 @@ export function ButtonStartRollCall() {
       periods: record.periods,
       daySelected: record.daySelected,
     });
+    const isSending = isRollCallSending(queryClient, record);
     setModalProps({
       visibility: true,
       type: 'info',
       title: 'Aviso!',
-      description: isRollCallSending(queryClient, record)
-        ? `${message} ${sendingSentence}`
-        : message,
-      children: <OptionsStartRollCall />,
+      description: isSending ? `${message} ${sendingSentence}` : message,
+      children: <OptionsStartRollCall data={options} isSending={isSending} />,
     });
   };
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -75,17 +75,11 @@ export function PendingViewMutationRollCall() {
   );
 }
 
-/** The steps the roll-call screen adds to its own send: the alerts and the return to the hub. */
-export function useLiveSendOfRollCall(isResumed: boolean): LiveSend {
+/** The alerts of a send that a screen waits for; `onSuccessDone` is the screen's own last step. */
+const nothingMore = () => undefined;
+
+export function useSendAlerts(onSuccessDone: () => void = nothingMore): LiveSend {
   const { setModalProps } = useModalAlert();
-  const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return useMemo(
     () => ({
       onSuccessShown: ({ dateCall, message }) =>
@@ -95,11 +89,7 @@ export function useLiveSendOfRollCall(isResumed: boolean): LiveSend {
           title: 'Sucesso!',
           description: `${dateCall} - ${message}`,
         }),
-      onSuccessDone: () => {
-        if (!mounted.current) return;
-        if (isResumed) navigation.goBack();
-        else navigation.dispatch(StackActions.pop(2));
-      },
+      onSuccessDone,
       onFailure: () =>
         setModalProps({
           visibility: true,
@@ -108,8 +98,26 @@ export function useLiveSendOfRollCall(isResumed: boolean): LiveSend {
           description: 'Houve uma falha ao realizar a chamada!',
         }),
     }),
-    [setModalProps, navigation, isResumed],
+    [setModalProps, onSuccessDone],
   );
+}
+
+/** The roll-call screen's send: the alerts, then back to the hub past the configuration. */
+export function useLiveSendOfRollCall(isResumed: boolean): LiveSend {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const returnToHub = useCallback(() => {
+    if (!mounted.current) return;
+    if (isResumed) navigation.goBack();
+    else navigation.dispatch(StackActions.pop(2));
+  }, [navigation, isResumed]);
+  return useSendAlerts(returnToHub);
 }
 
 type ContentModalClassDiaryProps = {
