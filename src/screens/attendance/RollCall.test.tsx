@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
+import { storedMat101 } from '../../../test/rollCallFixtures';
 import { AppConstants } from '../../config/AppConstants';
 import { loggedEventNames } from '../../platform/analytics/fake';
 import { storage } from '../../storage/storage';
 import { registerCalendarLocale } from '../../theme/calendarLocale';
 import { readRollCallNotConclude } from './services/rollCallNotConclude';
-import type { RollCallNotConclude } from './services/types';
 
 // The app's "today" is read once at launch: the tests launch on Monday 16 November 2026.
 jest.mock('../../utils/FormatUtils', () => {
@@ -347,47 +347,4 @@ describe('the unfinished roll call', () => {
 async function startFromHubWithNotice(text: string | RegExp) {
   fireEvent.press(await screen.findByText('Realizar Chamada'));
   expect(await screen.findByText(text)).toBeTruthy();
-}
-
-function storedMat101(): RollCallNotConclude {
-  const readable = (name: string, enrollmentCode: string, code: string, label: string) => ({
-    key: enrollmentCode,
-    name,
-    enrollmentCode,
-    typeFrequency: code,
-    isPS: false,
-    label,
-    colorIcon: code === 'P' ? ('present' as const) : ('absent' as const),
-    nameIcon: code === 'P' ? 'user-check' : 'user-x',
-  });
-  return {
-    classOfTeacherSelected: {
-      key: 'MAT10102',
-      classCode: '02',
-      originalDisciplineCode: 'MAT100',
-      creditQuantity: 4,
-      disciplineCode: 'MAT101',
-      disciplineName: 'CÁLCULO I',
-      courseCode: '4410',
-      hasPS: true,
-      shared: false,
-      year: 2026,
-      numberOfStudents: 3,
-      semester: 2,
-      teacherCode: 4471,
-      locations: [],
-      periods: [],
-    },
-    students: [
-      readable('Bruno Almeida Rocha', '20221010', 'P', 'Presente'),
-      readable('Ana Clara de Souza Lima', '20231001', 'A', 'Ausente'),
-    ],
-    periods: [
-      { codeSchedule: 'A', start: '07:00', end: '07:50', turn: 'Manhã', isSelected: true },
-      { codeSchedule: 'B', start: '07:50', end: '08:40', turn: 'Manhã', isSelected: false },
-    ],
-    daySelected: '16/11/2026',
-    isPS: false,
-    classDiary: 'Revisão',
-  };
 }
