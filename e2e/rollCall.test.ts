@@ -1,6 +1,6 @@
 // The teacher's roll call as a road: online from class to send, then offline with the send held
 // across a reload, and a roll call left unsent and resumed from its class's mark.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { accounts, expect, saveScreenshot, test } from './helpers';
 import { restoreSession } from './session';
@@ -19,6 +19,42 @@ async function openClassList(page: Page) {
 async function openCalculo(page: Page) {
   await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
   await expect(page.getByText('Realizar Chamada')).toBeVisible();
+}
+
+/**
+ * The browser cannot reload a page without network, so a restart offline is played by the page:
+ * it reports itself offline from before the reload until `goOnline`, while the files still load.
+ */
+async function allowOfflineRestart(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('forced-offline') !== '1') return;
+    let offline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !offline,
+    });
+    Object.assign(window, {
+      goOnline: () => {
+        offline = false;
+        sessionStorage.removeItem('forced-offline');
+        window.dispatchEvent(new Event('online'));
+        // Where the browser has a connection object, that is what the network status listens to.
+        (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(
+          new Event('change'),
+        );
+      },
+    });
+  });
+}
+
+async function restartOffline(page: Page, context: BrowserContext) {
+  await page.evaluate(() => {
+    sessionStorage.setItem('forced-offline', '1');
+    // The running page must not see the network come back before it stops.
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  await context.setOffline(false);
+  await page.reload();
 }
 
 async function sendWithDiary(page: Page, diary: string) {
@@ -49,8 +85,8 @@ test('a teacher takes a roll call: day and periods, marks, search, diary and sen
 
   await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
   await expect(page.getByText('BRUNO ALMEIDA ROCHA')).toBeVisible();
-  await page.getByRole('button', { name: 'Presente' }).click();
-  await page.getByRole('button', { name: 'Presente' }).click();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
   await page.getByLabel('Buscar o estudante').fill('lvar');
   await expect(page.getByText('BRUNO ALMEIDA ROCHA')).toBeHidden();
   await expect(page.getByText('ÁLVARO MARTINS TEIXEIRA')).toBeVisible();
@@ -81,6 +117,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
   devApi,
 }) => {
   await page.clock.setFixedTime(MONDAY);
+  await allowOfflineRestart(page);
   const storedCache = () =>
     page.evaluate(() => localStorage.getItem('@orquelApp\\REACT_QUERY_OFFLINE_CACHE') ?? '');
   await restoreSession(page, devApi, accounts.teacher);
@@ -95,7 +132,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
   // The day check waits for the network: the day's periods are offered at once.
   await page.getByText('Iniciar', { exact: true }).click();
   await expect(page.getByText('Álvaro Martins Teixeira')).toBeVisible();
-  await page.getByRole('button', { name: 'Presente' }).click();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
   await sendWithDiary(page, 'Aula sem rede');
   await expect(
     page.getByText(/Você está off-line e não será possível alterar a chamada/),
@@ -106,10 +143,11 @@ test('offline: a roll call from the offline lists is held across a reload and se
 
   // The held send is on the device; the app restarts without network.
   await expect.poll(storedCache).toContain('setRollCall');
-  await page.reload();
+  await restartOffline(page, context);
   await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
+  await page.waitForTimeout(1000);
   expect(await devApi.rollCalls()).toEqual([]);
-  await context.setOffline(false);
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
   await expect.poll(async () => (await devApi.rollCalls()).length, { timeout: 15_000 }).toBe(1);
   const [sent] = await devApi.rollCalls();
   expect(sent).toMatchObject({ classDiary: 'Aula sem rede' });
@@ -130,7 +168,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
   await page.getByText('Iniciar', { exact: true }).click();
   await page.getByText('Sim', { exact: true }).click();
   await expect(page.getByText('Chamada - 09/11/2026')).toBeVisible();
-  await page.getByRole('button', { name: 'Presente' }).click();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(
     page.getByText(/Essa chamada ficará armazenada no aplicativo para você/),

@@ -9,7 +9,7 @@ import { RFValue } from '../../../utils/ResponsiveSize';
 import type { RollCallStudent } from '../services/types';
 import { ButtonDetailPresence, RoundedViewInfoFrequency } from './Frequency';
 
-const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+const Card = styled.View`
   padding: ${RFValue(16)}px;
   border-radius: ${RFValue(12)}px;
   margin-top: ${RFValue(16)}px;
@@ -19,6 +19,11 @@ const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   shadow-radius: 1px;
   shadow-color: ${({ theme }) => theme.colors.shadowColor};
   background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
+`;
+
+const CardRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+  flex-direction: row;
+  align-items: center;
 `;
 
 const Buttons = styled(ViewRowCenter)`
@@ -59,13 +64,14 @@ function CardStudentRollCallBase({
     logMark(code);
   };
   return (
-    <Card
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
-      accessibilityLabel={`${name}: ${label}`}
-      onPress={() => onOpen(index)}
-    >
-      <ViewRowCenter>
+    <Card>
+      {/* Only the row opens the card: the mark buttons are not nested in another button. */}
+      <CardRow
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        accessibilityLabel={`${name}: ${label}`}
+        onPress={() => onOpen(index)}
+      >
         <Text
           fontSize={16}
           fontWeight="700"
@@ -76,7 +82,7 @@ function CardStudentRollCallBase({
           {name}
         </Text>
         <RoundedViewInfoFrequency label={label} nameIcon={nameIcon} colorIcon={colorIcon} />
-      </ViewRowCenter>
+      </CardRow>
       {isOpen && (
         <Buttons>
           {isPS && <ButtonDetailPresence typeFrequency="I" onPress={mark} />}

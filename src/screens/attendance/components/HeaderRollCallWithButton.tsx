@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
-import { Modal } from '../../../components/Modal';
+import { DefaultContainer } from '../../../components/DefaultContainer';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { useModalState } from '../../../hooks/useModalState';
@@ -22,6 +22,16 @@ const Row = styled(ViewRowCenter)`
   justify-content: space-between;
 `;
 
+const DiaryLayer = styled.View`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  z-index: 10;
+  elevation: 10;
+`;
+
 const Codes = styled.View`
   flex-shrink: 1;
   margin-right: ${RFValue(12)}px;
@@ -36,50 +46,57 @@ export function HeaderRollCallWithButton() {
     useLiveSendOfRollCall(configRollCall.students !== undefined),
   );
 
-  // The system back key asks before leaving, as the back button does.
+  // The system back key closes the open diary (not while a send is pending), else asks before
+  // leaving, as the back button does; either way the key is consumed.
+  const { isPending } = sendRollCall;
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        openLeaveNotice();
+        if (!isOpen) openLeaveNotice();
+        else if (!isPending) handleCloseModal();
         return true;
       });
       return () => subscription.remove();
-    }, [openLeaveNotice]),
+    }, [openLeaveNotice, isOpen, isPending, handleCloseModal]),
   );
 
   return (
-    <HeaderRollCall
-      title={`Chamada - ${configRollCall.daySelected}`}
-      hasBackButton
-      customGoBack={openLeaveNotice}
-      hasNotificationButton={false}
-      disciplineName={classOfTeacherSelected.disciplineName ?? ''}
-      classCode={classLineOf(classOfTeacherSelected)}
-    >
-      <Row>
-        <Codes>
-          <Text fontSize={16} fontWeight="700" fontColor="textRollCallHeader">
-            {selectedCodes(configRollCall.periods).join(' ')}
-          </Text>
-        </Codes>
-        <Button.Root onPress={handleOpenModal}>
-          <Button.LinearGradient>
-            <Text fontWeight="700" fontColor="textButtonCloseModal" mar="0px 16px">
-              Finalizar chamada
-            </Text>
-          </Button.LinearGradient>
-        </Button.Root>
-      </Row>
-      <Modal
-        visible={isOpen}
-        transparent
-        onRequestClose={() => {
-          // Nothing leaves while a send is pending.
-          if (!sendRollCall.isPending) handleCloseModal();
-        }}
+    <>
+      <HeaderRollCall
+        title={`Chamada - ${configRollCall.daySelected}`}
+        hasBackButton
+        customGoBack={openLeaveNotice}
+        hasNotificationButton={false}
+        disciplineName={classOfTeacherSelected.disciplineName ?? ''}
+        classCode={classLineOf(classOfTeacherSelected)}
       >
-        <ContentModalClassDiary handleCloseModal={handleCloseModal} sendRollCall={sendRollCall} />
-      </Modal>
-    </HeaderRollCall>
+        <Row>
+          <Codes>
+            <Text fontSize={16} fontWeight="700" fontColor="textRollCallHeader">
+              {selectedCodes(configRollCall.periods).join(' ')}
+            </Text>
+          </Codes>
+          <Button.Root onPress={handleOpenModal}>
+            <Button.LinearGradient>
+              <Text fontWeight="700" fontColor="textButtonCloseModal" mar="0px 16px">
+                Finalizar chamada
+              </Text>
+            </Button.LinearGradient>
+          </Button.Root>
+        </Row>
+      </HeaderRollCall>
+      {isOpen && (
+        // A full-screen layer of the screen itself, not a second platform dialog: the app's alerts
+        // (the offline notice, the result) must show above it.
+        <DiaryLayer>
+          <DefaultContainer>
+            <ContentModalClassDiary
+              handleCloseModal={handleCloseModal}
+              sendRollCall={sendRollCall}
+            />
+          </DefaultContainer>
+        </DiaryLayer>
+      )}
+    </>
   );
 }

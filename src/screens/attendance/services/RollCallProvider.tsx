@@ -45,6 +45,8 @@ export function RollCallProvider({ children }: { children: ReactNode }) {
 
   // The list is copied once, when the first fetch has ended or cannot start (offline): a later
   // fetch never overwrites the marks already given.
+  // The list is copied once, when the first fetch has ended or cannot start (offline): a fetch
+  // that ends later never overwrites the marks already given.
   if (state.loading && !isFetchingListOfStudentsForRollCall) {
     setState({ ...state, loading: false, students: dataListOfStudentsForRollCall });
   }
