@@ -299,6 +299,40 @@ describe('the unfinished roll call', () => {
     await untilIdle(view.client);
   });
 
+  it("leaving over another day's stored roll call names the one replaced; a second press during the leave does nothing", async () => {
+    storage.setItem('rollCallNotConclude', {
+      ...storedMat101(),
+      daySelected: '09/11/2026',
+    } as never);
+    const view = await openHub();
+    await startFromHubWithNotice(/Você já iniciou/);
+    fireEvent.press(screen.getByText('Fechar'));
+    // Start a new one without dropping the stored one: through the configuration directly.
+    act(() => {
+      (view.navigationRef.navigate as (name: string, params: object) => void)('BottomTabBar', {
+        screen: 'StackAcademic',
+        params: { screen: 'StackRollCall', params: { screen: 'ConfigRollCall' } },
+      });
+    });
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('BRUNO ALMEIDA ROCHA');
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(
+      await screen.findByText(
+        `${AppConstants.questionsForUser.exitRollCall} A chamada não enviada de CÁLCULO I, turma 02, de 09/11/2026 será substituída.`,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    // The back button again while the leave runs: no second notice.
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await screen.findByText('Realizar Chamada');
+    expect(
+      screen.queryByText(AppConstants.questionsForUser.exitRollCall, { exact: false }),
+    ).toBeNull();
+    expect(readRollCallNotConclude()).toMatchObject({ daySelected: '16/11/2026' });
+    await untilIdle(view.client);
+  });
+
   it('"Iniciar uma nova chamada" drops it; "Fechar" only closes', async () => {
     storage.setItem('rollCallNotConclude', storedMat101() as never);
     await openHub('ESTRUTURAS DE DADOS, turma 01');
