@@ -32,5 +32,3 @@ export function StackRollCall() {
     </ClassOfTeacherProvider>
   );
 }
-
-export default StackRollCall;
