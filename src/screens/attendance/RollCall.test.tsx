@@ -252,6 +252,23 @@ describe('roll call by list', () => {
     ).toEqual(['P', 'A', 'A']);
     await untilIdle(view.client);
   });
+
+  it('keeps the marks given offline when the waiting fetch of the list ends later', async () => {
+    const view = await openHub();
+    await untilIdle(view.client);
+    act(() => onlineManager.setOnline(false));
+    await startFromHub();
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('Álvaro Martins Teixeira');
+    fireEvent.press(screen.getByLabelText('Presente'));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() =>
+      expect(dev.countRequests('get', '/turmas/v2/MAT101/02/2026/2/4/16-11-2026/alunos')).toBe(1),
+    );
+    await untilIdle(view.client);
+    expect(screen.getByLabelText('Álvaro Martins Teixeira: Presente')).toBeTruthy();
+    expect(screen.queryByText('BRUNO ALMEIDA ROCHA')).toBeNull();
+  });
 });
 
 describe('the unfinished roll call', () => {

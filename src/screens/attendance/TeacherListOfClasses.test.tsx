@@ -81,9 +81,21 @@ it('shows the empty state when a period date fails, and the hub of a pressed cla
   dev.api.controls.clearFaults();
   await untilIdle(view.client);
   await view.client.invalidateQueries({ queryKey: listOfClassesKey.roots });
+  // No class picked yet: no calendar is asked for.
+  expect(dev.countRequests('get', '/atividades/calendario')).toBe(0);
   fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02'));
   expect(await screen.findByText('Realizar Chamada')).toBeTruthy();
   expect(screen.getByText('Turma 02 - Codicred 4410')).toBeTruthy();
   expect(screen.getAllByText('Alunos').length).toBeGreaterThan(0);
+  await waitFor(() => expect(dev.countRequests('get', '/atividades/calendario')).toBe(1));
+  expect(
+    dev.api.controls.requests().find((entry) => entry.path === '/atividades/calendario')?.query,
+  ).toEqual({
+    cdDisciplina: 'MAT101',
+    cdTurma: '02',
+    nrAno: '2026',
+    nrOcorrencia: '2',
+    qtCredito: '4',
+  });
   expect(screen.getAllByText('Histórico de chamadas').length).toBeGreaterThan(0);
 });
