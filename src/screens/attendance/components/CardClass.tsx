@@ -6,7 +6,7 @@ import { TitleCardInfoClass } from '../../../components/TitleCardInfoClass';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { colorOf } from '../../../theme';
 import { RFValue } from '../../../utils/ResponsiveSize';
-import { isSameCourseAndClass } from '../../academic/services/PeriodUtils';
+import { isSameCourseAndClass } from '../../academic/services';
 import { colorWithAlpha } from '../services/rollCallMappers';
 import type { ClassOfTeacher } from '../services/types';
 import { useStoredRollCallNotConclude } from '../services/useStoredRollCallNotConclude';

@@ -1,5 +1,4 @@
-import { handleAcronymsPeriods } from '../../academic/services/useHandleAcronymsPeriods';
-import { handlePeriod, parsePeriod } from '../../academic/services/PeriodUtils';
+import { handleAcronymsPeriods, handlePeriod, parsePeriod } from '../../academic/services';
 import { generatedID } from '../../../utils/CommonUtils';
 import { offlineRollCallClassKey } from '../services';
 import type { ClassItem } from './schemas';

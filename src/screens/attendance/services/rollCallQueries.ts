@@ -6,7 +6,7 @@ import { useUser } from '../../../contexts/user';
 import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { isEmpty } from '../../../utils/CommonUtils';
-import { useFetchGetAcronymsPeriods } from '../../academic/services/useFetchGetAcronymsPeriods';
+import { useFetchGetAcronymsPeriods } from '../../academic/services';
 import { useClassOfTeacher } from './ClassOfTeacherProvider';
 import { dayForServer } from './configRules';
 import {
