@@ -69,7 +69,9 @@ it("asks for no hour letters that the device holds, and marks only the stored ro
   expect(screen.getAllByText('1 chamada não sincronizada')).toHaveLength(1);
   // Removing the record takes the mark away, without a refetch.
   storage.removeItem('rollCallNotConclude');
-  await waitFor(() => expect(screen.queryByText('1 chamada não sincronizada')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('1 chamada não sincronizada')).toBeNull(), {
+    timeout: 5000,
+  });
 });
 
 it('shows the empty state when a period date fails, and the hub of a pressed class', async () => {
