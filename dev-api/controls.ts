@@ -10,6 +10,7 @@ import type {
   LoggedRequest,
   PushMessage,
   RegisteredDevice,
+  SentRollCall,
 } from './state';
 
 export type DevApiControls = {
@@ -25,6 +26,7 @@ export type DevApiControls = {
   requests(): LoggedRequest[];
   devices(): RegisteredDevice[];
   setPublishedAppVersion(version: string): void;
+  rollCalls(): SentRollCall[];
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -56,6 +58,7 @@ export function createControls(state: DevApiState): DevApiControls {
     setPublishedAppVersion: (version) => {
       state.publishedAppVersion = version;
     },
+    rollCalls: () => structuredClone(state.rollCalls),
   };
 }
 
@@ -200,6 +203,9 @@ export async function handleControl(
       return true;
     case 'GET /requests':
       sendJson(response, 200, controls.requests());
+      return true;
+    case 'GET /roll-calls':
+      sendJson(response, 200, controls.rollCalls());
       return true;
     default:
       return false;

@@ -26,6 +26,7 @@ import { notificationRoutes } from './routes/notifications';
 import { parkingRoutes } from './routes/parking';
 import { tuitionRoutes } from './routes/tuition';
 import { studentCardRoutes } from './routes/studentCard';
+import { rollCallRoutes } from './routes/rollCall';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -45,6 +46,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...academicRoutes,
   ...homeRoutes,
   ...studentCardRoutes,
+  ...rollCallRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

@@ -47,6 +47,22 @@ export type LoggedRequest = {
   authorization: string | null;
 };
 
+/** A roll call the server accepted through PUT /chamadas, as the class histories read it. */
+export type SentRollCall = {
+  id: number;
+  disciplineCode: string;
+  classCode: string;
+  year: number;
+  semester: number;
+  creditQuantity: number;
+  teacherCode: number;
+  /** "dd-MM-yyyy" */
+  day: string;
+  isPS: boolean;
+  classDiary: string;
+  marks: { enrollmentCode: string; period: string; code: string }[];
+};
+
 export type Tokens = {
   access_token: string;
   refresh_token: string;
@@ -76,6 +92,7 @@ export class DevApiState {
   library = new Map<string, LibraryRecord>();
   /** The app version the stores publish; the app's own, so no update is offered until a test says so. */
   publishedAppVersion = '1.0.0';
+  rollCalls: SentRollCall[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -102,6 +119,7 @@ export class DevApiState {
     this.requests = [];
     this.library = createLibraryState();
     this.publishedAppVersion = '1.0.0';
+    this.rollCalls = [];
   }
 
   issueTokens(enrollmentCode: string): Tokens {

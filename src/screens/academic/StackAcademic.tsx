@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
-import { StackAcademicRequest, StackRollCall } from './placeholderStacks';
+import { StackAcademicRequest } from './placeholderStacks';
 
 const Academic = lazyScreen(() => import('./Academic'), 'Academic');
 const ClassSchedules = lazyScreen(() => import('./ClassSchedules'), 'ClassSchedules');
@@ -11,6 +11,8 @@ const AbsencesAndFrequency = lazyScreen(
   () => import('./AbsencesAndFrequency'),
   'AbsencesAndFrequency',
 );
+
+const StackRollCall = lazyScreen(() => import('../attendance/StackRollCall'), 'StackRollCall');
 
 const Stack = createNativeStackNavigator<AcademicStackParamList>();
 

@@ -1,15 +1,6 @@
 import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
 
-// Stand-ins until the roll call and the academic requests have their screens.
-export const StackRollCall = createPlaceholderStack([
-  { name: 'TeacherListOfClasses', title: 'Turmas' },
-  { name: 'StudentAttendanceTracker', title: 'Frequência dos alunos' },
-  { name: 'StudentHistoricRollCall', title: 'Histórico do aluno' },
-  { name: 'DetailDayHistoricRollCall', title: 'Detalhe da chamada' },
-  { name: 'ConfigRollCall', title: 'Configurar chamada' },
-  { name: 'RollCall', title: 'Chamada' },
-]);
-
+// Stand-in until the academic requests have their screens.
 export const StackAcademicRequest = createPlaceholderStack([
   { name: 'HistoricAcademicRequest', title: 'Solicitações acadêmicas' },
   { name: 'CreateAcademicRequest', title: 'Criar solicitação' },
