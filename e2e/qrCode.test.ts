@@ -73,6 +73,8 @@ test('the teacher shows a renewed QR code; a student registers with it; closing 
     page.getByRole('button', { name: 'ANA CLARA DE SOUZA LIMA: Presente' }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'BRUNO ALMEIDA ROCHA: Ausente' })).toBeVisible();
+  // The dialog has slid away.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
   await saveScreenshot(page, 'qrcode-teacher-resumed');
 
   const names = (await devApi.analytics()).map((event) => event.name);
