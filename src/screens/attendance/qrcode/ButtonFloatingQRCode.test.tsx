@@ -117,6 +117,12 @@ it('generates for the selected periods, renews every 7 seconds, and marks who re
   await eventually(() => expect(renewalShown()).toBe('2'));
   await tick();
   await eventually(() => expect(renewalShown()).toBe('3'));
+  // While a refresh runs the page stays as it was: it never flips back to the first code.
+  expect(shownQRCodePages().map((page) => /Código (\d+)/.exec(page.html)?.[1])).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
   // Served only at the server's root: an answer means the address dropped "/ws-mobile/".
   expect(refreshes()).toBe(2);
 

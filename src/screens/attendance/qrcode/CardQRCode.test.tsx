@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Modal } from 'react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
 import { renderSignedInScreen, untilIdle } from '../../../../test/renderSignedIn';
@@ -197,6 +197,11 @@ describe('registering', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Erro')).toBeOnTheScreen();
     expect(isFakeCameraActive()).toBe(false);
+    // The back key leaves the alert open: the student answers it.
+    let alert = screen.getByText('Tentar novamente').parent;
+    while (alert && alert.type !== Modal) alert = alert.parent;
+    act(() => alert!.props.onRequestClose());
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tentar novamente'));
     await waitFor(() => expect(isFakeCameraActive()).toBe(true));
 
