@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Button } from '../../../../components/Button';
 import { EmptyListComponent } from '../../../../components/EmptyListComponent';
@@ -45,7 +45,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 /** Shown over the views that have no close control of their own: leaves like the back key. */
-function Overlay({ children, onClose }: { children: React.ReactNode; onClose: () => void }) {
+function Overlay({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   return (
     <ContainerModalQRCode>
       {children}
