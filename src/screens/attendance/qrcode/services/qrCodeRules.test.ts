@@ -1,4 +1,5 @@
-import { aClass } from '../../../../../test/rollCallFixtures';
+import { aClass, aStudent } from '../../../../../test/rollCallFixtures';
+import { markPresent } from '../../services/rollCallMappers';
 import { transformBodyQRCode } from './qrCodeBody';
 import { refreshQRCodeAddress } from './refreshAddress';
 
@@ -56,4 +57,15 @@ it.each([
 it('has no refresh address without a build address', () => {
   expect(refreshQRCodeAddress(undefined, '/qrcode/refresh')).toBeNull();
   expect(refreshQRCodeAddress('', '/qrcode/refresh')).toBeNull();
+});
+
+it('marks present only the listed students of the roll call, whatever their mark was', () => {
+  const students = [aStudent('1', 'Ana'), aStudent('2', 'Bia', 'P'), aStudent('3', 'Caio', 'I')];
+  // "9" registered but is not on this roll call's list.
+  const resumed = markPresent(students, ['9', '2', '1']);
+  expect(resumed.map((s) => [s.enrollmentCode, s.typeFrequency, s.label])).toEqual([
+    ['1', 'P', 'Presente'],
+    ['2', 'P', 'Presente'],
+    ['3', 'I', 'N/A'],
+  ]);
 });
