@@ -12,6 +12,7 @@ import type {
   RegisteredDevice,
   SentRollCall,
 } from './state';
+import type { QRCodeSession } from './qrCodeFixtures';
 
 export type DevApiControls = {
   reset(): void;
@@ -27,6 +28,8 @@ export type DevApiControls = {
   devices(): RegisteredDevice[];
   setPublishedAppVersion(version: string): void;
   rollCalls(): SentRollCall[];
+  /** The teachers' QR codes, oldest first; the open one's `hash` is what a student reads. */
+  qrCodes(): QRCodeSession[];
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -59,6 +62,7 @@ export function createControls(state: DevApiState): DevApiControls {
       state.publishedAppVersion = version;
     },
     rollCalls: () => structuredClone(state.rollCalls),
+    qrCodes: () => structuredClone(state.qrSessions),
   };
 }
 
@@ -206,6 +210,9 @@ export async function handleControl(
       return true;
     case 'GET /roll-calls':
       sendJson(response, 200, controls.rollCalls());
+      return true;
+    case 'GET /qr-codes':
+      sendJson(response, 200, controls.qrCodes());
       return true;
     default:
       return false;

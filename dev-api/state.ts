@@ -12,6 +12,7 @@ import {
   type Notification,
 } from './fixtures';
 import { createLibraryState, type LibraryRecord } from './libraryFixtures';
+import type { QRCodeSession } from './qrCodeFixtures';
 
 export type FaultBody = 'json' | 'malformed' | 'html' | 'empty';
 
@@ -93,6 +94,7 @@ export class DevApiState {
   /** The app version the stores publish; the app's own, so no update is offered until a test says so. */
   publishedAppVersion = '1.0.0';
   rollCalls: SentRollCall[] = [];
+  qrSessions: QRCodeSession[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -120,6 +122,7 @@ export class DevApiState {
     this.library = createLibraryState();
     this.publishedAppVersion = '1.0.0';
     this.rollCalls = [];
+    this.qrSessions = [];
   }
 
   issueTokens(enrollmentCode: string): Tokens {

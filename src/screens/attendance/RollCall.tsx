@@ -1,6 +1,7 @@
 import { DefaultContainer } from '../../components/DefaultContainer';
 import { HeaderRollCallWithButton } from './components/HeaderRollCallWithButton';
 import { ListOfStudentsForRollCall } from './components/ListOfStudentsForRollCall';
+import { ButtonFloatingQRCode } from './qrcode/components/ButtonFloatingQRCode';
 import { RollCallProvider } from './services/RollCallProvider';
 
 export function RollCall() {
@@ -9,6 +10,7 @@ export function RollCall() {
       <RollCallProvider>
         <HeaderRollCallWithButton />
         <ListOfStudentsForRollCall />
+        <ButtonFloatingQRCode />
       </RollCallProvider>
     </DefaultContainer>
   );
