@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bannerImage } from './homeFixtures';
 import { BadRequest, isRecord, readJsonBody, sendJson, sendRaw } from './http';
 import type {
+  AcademicRequestRecord,
   DevApiState,
   Fault,
   FaultBody,
@@ -30,6 +31,7 @@ export type DevApiControls = {
   rollCalls(): SentRollCall[];
   /** The teachers' QR codes, oldest first; the open one's `hash` is what a student reads. */
   qrCodes(): QRCodeSession[];
+  academicRequests(): AcademicRequestRecord[];
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -63,6 +65,7 @@ export function createControls(state: DevApiState): DevApiControls {
     },
     rollCalls: () => structuredClone(state.rollCalls),
     qrCodes: () => structuredClone(state.qrSessions),
+    academicRequests: () => structuredClone(state.academicRequests),
   };
 }
 
@@ -213,6 +216,8 @@ export async function handleControl(
       return true;
     case 'GET /qr-codes':
       sendJson(response, 200, controls.qrCodes());
+    case 'GET /academic-requests':
+      sendJson(response, 200, controls.academicRequests());
       return true;
     default:
       return false;

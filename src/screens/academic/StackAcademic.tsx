@@ -2,8 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
-import { StackAcademicRequest } from './placeholderStacks';
 
+const StackAcademicRequest = lazyScreen(
+  () => import('./requests/StackAcademicRequest'),
+  'StackAcademicRequest',
+);
 const Academic = lazyScreen(() => import('./Academic'), 'Academic');
 const ClassSchedules = lazyScreen(() => import('./ClassSchedules'), 'ClassSchedules');
 const Grades = lazyScreen(() => import('./Grades'), 'Grades');
