@@ -29,6 +29,7 @@ import { qrCodeRoutes } from './routes/qrCode';
 import { tuitionRoutes } from './routes/tuition';
 import { studentCardRoutes } from './routes/studentCard';
 import { rollCallRoutes } from './routes/rollCall';
+import { rollCallHistoryRoutes } from './routes/rollCallHistory';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -51,6 +52,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...rollCallRoutes,
   ...qrCodeRoutes,
   ...academicRequestRoutes,
+  ...rollCallHistoryRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

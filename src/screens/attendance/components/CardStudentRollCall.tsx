@@ -95,3 +95,6 @@ function CardStudentRollCallBase({
 }
 
 export const CardStudentRollCall = memo(CardStudentRollCallBase);
+
+/** The touchable frame of a student's card, shared by the history's student cards. */
+export { Card as CardStudentStyled };

@@ -1,0 +1,86 @@
+import { memo, useMemo } from 'react';
+import styled from 'styled-components/native';
+
+import { Text } from '../../../components/Text';
+import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import { RFValue } from '../../../utils/ResponsiveSize';
+import { countFrequencyByType } from '../services';
+import { CardStudentStyled } from './CardStudentRollCall';
+import type { FrequencyMark } from '../services/historyTypes';
+import { DetailPresence } from './DetailPresence';
+import { IconsStatusFrequency } from './IconsStatusFrequency';
+
+export const CardPresenceStyled = styled(CardStudentStyled)`
+  margin-top: ${RFValue(12)}px;
+`;
+
+const WrapperTitle = styled.View`
+  flex: 1;
+`;
+
+const WrapperCounts = styled.View`
+  flex: 0.4;
+`;
+
+type CardPresenceProps = {
+  title: string;
+  frequencies: FrequencyMark[];
+  isOpen: boolean;
+  isPS: boolean;
+  enrollmentCodeStudent: string;
+  onPress: () => void;
+};
+
+function CardPresenceBase({
+  title,
+  frequencies,
+  isOpen,
+  isPS,
+  enrollmentCodeStudent,
+  onPress,
+}: CardPresenceProps) {
+  const counts = useMemo(() => countFrequencyByType(frequencies), [frequencies]);
+  return (
+    <CardPresenceStyled
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: isOpen }}
+    >
+      <ViewRowCenter jc="space-between">
+        <WrapperTitle>
+          <Text fontSize={16} fontWeight="700" textTransform="capitalize">
+            {title.toLowerCase()}
+          </Text>
+          <ViewRowCenter>
+            {frequencies.map((mark) => (
+              <Text key={mark.id} fontSize={16} fontWeight="700" mar="8px 5px 0px 0px">
+                {mark.codeSchedule}
+              </Text>
+            ))}
+          </ViewRowCenter>
+        </WrapperTitle>
+        <WrapperCounts>
+          <IconsStatusFrequency
+            numberOfPresences={counts.P}
+            numberOfAbsences={counts.A}
+            numberOfUndefined={counts.I}
+            isExtensiveCard
+            isOpen={isOpen}
+          />
+        </WrapperCounts>
+      </ViewRowCenter>
+      {isOpen &&
+        frequencies.map((mark) => (
+          <DetailPresence
+            key={mark.id}
+            {...mark}
+            isPS={isPS}
+            enrollmentCodeStudent={enrollmentCodeStudent}
+          />
+        ))}
+    </CardPresenceStyled>
+  );
+}
+
+export const CardPresence = memo(CardPresenceBase);
