@@ -118,7 +118,7 @@ export function DetailPresence({
           {label}
         </Text>
       ) : (
-        <Buttons>
+        <Buttons accessibilityLabel={`Corrigir ${codeSchedule}`}>
           {isPS && <ButtonDetailPresence typeFrequency="I" onPress={correct} />}
           <ButtonDetailPresence typeFrequency="A" onPress={correct} />
           <ButtonDetailPresence typeFrequency="P" onPress={correct} />
