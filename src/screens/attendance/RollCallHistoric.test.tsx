@@ -136,7 +136,9 @@ describe('corrections', () => {
     expect(within(card).getByLabelText('1 presenças, 1 ausências')).toBeTruthy();
     fireEvent.press(card);
     // Not a substitute exam: no "N/A" button.
-    expect(within(card).queryByRole('button', { name: 'N/A' })).toBeNull();
+    expect(
+      within(screen.getByLabelText('Corrigir A')).queryByRole('button', { name: 'N/A' }),
+    ).toBeNull();
     const mark = dev.api.controls.requests().length;
     fireEvent.press(correctButton('B', 'Presente'));
     expect(await screen.findByText('Aguarde!')).toBeTruthy();
@@ -165,7 +167,7 @@ describe('corrections', () => {
     // A substitute-exam roll call offers "N/A".
     const ps = screen.getByRole('button', { name: '14/10/2026 - quarta-feira' });
     fireEvent.press(ps);
-    expect(within(ps).getAllByRole('button', { name: 'N/A' }).length).toBeGreaterThan(0);
+    expect(correctButton('C', 'N/A')).toBeTruthy();
 
     fireEvent.press(card);
     const mark = dev.api.controls.requests().length;

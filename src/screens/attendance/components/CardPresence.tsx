@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { countFrequencyByType } from '../services';
-import { CardStudentStyled } from './CardStudentRollCall';
+import { CardStudentRow, CardStudentStyled } from './CardStudentRollCall';
 import type { FrequencyMark } from '../services/historyTypes';
 import { DetailPresence } from './DetailPresence';
 import { IconsStatusFrequency } from './IconsStatusFrequency';
@@ -41,13 +41,14 @@ function CardPresenceBase({
 }: CardPresenceProps) {
   const counts = useMemo(() => countFrequencyByType(frequencies), [frequencies]);
   return (
-    <CardPresenceStyled
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ expanded: isOpen }}
-    >
-      <ViewRowCenter jc="space-between">
+    <CardPresenceStyled>
+      {/* Only the row opens the card: the correction buttons are not nested in another button. */}
+      <CardStudentRow
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: isOpen }}
+      >
         <WrapperTitle>
           <Text fontSize={16} fontWeight="700" textTransform="capitalize">
             {title.toLowerCase()}
@@ -69,7 +70,7 @@ function CardPresenceBase({
             isOpen={isOpen}
           />
         </WrapperCounts>
-      </ViewRowCenter>
+      </CardStudentRow>
       {isOpen &&
         frequencies.map((mark) => (
           <DetailPresence

@@ -96,5 +96,5 @@ function CardStudentRollCallBase({
 
 export const CardStudentRollCall = memo(CardStudentRollCallBase);
 
-/** The touchable frame of a student's card, shared by the history's student cards. */
-export { Card as CardStudentStyled };
+/** The frame of a student's card and its pressable row, shared by the history's cards. */
+export { Card as CardStudentStyled, CardRow as CardStudentRow };

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useHandleAcronymsPeriods, useHandlePeriod } from '../../academic/services';
 import { useCallback } from 'react';
 import styled from 'styled-components/native';
 
@@ -9,8 +10,6 @@ import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { handlingError } from '../../../services/errors';
 import { RFValue } from '../../../utils/ResponsiveSize';
-import { useHandleAcronymsPeriods } from '../../academic/services/useHandleAcronymsPeriods';
-import { useHandlePeriod } from '../../academic/services/useHandlePeriod';
 import { useClassOfTeacher } from '../services/ClassOfTeacherProvider';
 import { useMutateEditFrequency } from '../services/editFrequencyWrite';
 import type { FrequencyMark } from '../services/historyTypes';

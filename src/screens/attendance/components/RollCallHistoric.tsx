@@ -22,7 +22,7 @@ import type { RollCallNotConclude } from '../services/types';
 import { useIsRollCallSending, useMutateRollCall } from '../services/useMutateRollCall';
 import { useStoredRollCallNotConclude } from '../services/useStoredRollCallNotConclude';
 import { useSendAlerts } from './ClassDiary';
-import { CardStudentStyled } from './CardStudentRollCall';
+import { CardStudentRow, CardStudentStyled } from './CardStudentRollCall';
 import { FilterActions, FilterDates, ListWithFilter } from './FilterModalParts';
 
 export const listUnderFloatingButtons = {
@@ -62,32 +62,34 @@ function CardHistoricRollCallBase({
   };
 
   return (
-    <CardStudentStyled
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${callDate} ${weekday} ${schedules}: ${synced ? 'enviada' : 'não enviada'}`}
-      accessibilityState={{ busy: isSending }}
-    >
-      <ViewRowCenter jc="space-between">
-        <Text fontSize={16} fontWeight="700">
-          {callDate}
-        </Text>
-        <Text fontWeight="500" textTransform="capitalize">
-          {weekday}
-        </Text>
-        <Text fontWeight="700">{schedules}</Text>
-        <WrapperStateIcon>
-          {isSending ? (
-            <NativeLoadingIndicator />
-          ) : (
-            <Icon
-              name={synced ? 'check' : 'sync'}
-              size={24}
-              colorIcon={synced ? 'success' : 'error'}
-            />
-          )}
-        </WrapperStateIcon>
-      </ViewRowCenter>
+    <CardStudentStyled>
+      <CardStudentRow
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${callDate} ${weekday} ${schedules}: ${synced ? 'enviada' : 'não enviada'}`}
+        accessibilityState={{ busy: isSending }}
+      >
+        <ViewRowCenter jc="space-between" style={{ flex: 1 }}>
+          <Text fontSize={16} fontWeight="700">
+            {callDate}
+          </Text>
+          <Text fontWeight="500" textTransform="capitalize">
+            {weekday}
+          </Text>
+          <Text fontWeight="700">{schedules}</Text>
+          <WrapperStateIcon>
+            {isSending ? (
+              <NativeLoadingIndicator />
+            ) : (
+              <Icon
+                name={synced ? 'check' : 'sync'}
+                size={24}
+                colorIcon={synced ? 'success' : 'error'}
+              />
+            )}
+          </WrapperStateIcon>
+        </ViewRowCenter>
+      </CardStudentRow>
     </CardStudentStyled>
   );
 }

@@ -9,7 +9,7 @@ import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { useQueryListOfFrequencyStudents } from '../services/historyQueries';
 import type { StudentFrequencySummary } from '../services/historyTypes';
 import { useNavigateRollCall } from '../services/navigateRollCall';
-import { CardStudentStyled } from './CardStudentRollCall';
+import { CardStudentRow, CardStudentStyled } from './CardStudentRollCall';
 import { IconsStatusFrequency } from './IconsStatusFrequency';
 import { listUnderFloatingButtons } from './RollCallHistoric';
 
@@ -31,23 +31,25 @@ function CardStudentBase({
   onPress,
 }: CardStudentProps) {
   return (
-    <CardStudentStyled
-      accessibilityRole="button"
-      accessibilityLabel={fullNameStudent}
-      onPress={() => onPress({ fullNameStudent, enrollmentCode })}
-    >
-      <ViewRowCenter jc="space-between">
-        <WrapperNameStudent>
-          <Text fontSize={16} fontWeight="700" textTransform="capitalize">
-            {fullNameStudent.toLowerCase()}
-          </Text>
-        </WrapperNameStudent>
-        <IconsStatusFrequency
-          numberOfPresences={numberOfPresences}
-          numberOfAbsences={numberOfAbsences}
-          numberOfUndefined={numberOfUndefined}
-        />
-      </ViewRowCenter>
+    <CardStudentStyled>
+      <CardStudentRow
+        accessibilityRole="button"
+        accessibilityLabel={fullNameStudent}
+        onPress={() => onPress({ fullNameStudent, enrollmentCode })}
+      >
+        <ViewRowCenter jc="space-between" style={{ flex: 1 }}>
+          <WrapperNameStudent>
+            <Text fontSize={16} fontWeight="700" textTransform="capitalize">
+              {fullNameStudent.toLowerCase()}
+            </Text>
+          </WrapperNameStudent>
+          <IconsStatusFrequency
+            numberOfPresences={numberOfPresences}
+            numberOfAbsences={numberOfAbsences}
+            numberOfUndefined={numberOfUndefined}
+          />
+        </ViewRowCenter>
+      </CardStudentRow>
     </CardStudentStyled>
   );
 }

@@ -9,8 +9,7 @@ import {
 } from 'react';
 
 import { useContextHook } from '../../../hooks/useContextHook';
-import { handlePeriod } from '../../academic/services/PeriodUtils';
-import { handleAcronymsPeriods } from '../../academic/services/useHandleAcronymsPeriods';
+import { handleAcronymsPeriods, handlePeriod } from '../../academic/services';
 import { useClassOfTeacher } from './ClassOfTeacherProvider';
 import { filterHistoric, handleStoragePeriods } from './historicRollCall';
 import { useQueryListOfHistoricRollCall } from './historyQueries';

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
+import { getTurnFromPeriod } from '../../academic/services';
 import type { z } from 'zod';
 
-import { getTurnFromPeriod } from '../../academic/services/PeriodUtils';
 import { generatedID } from '../../../utils/CommonUtils';
 import { formatDate, parsingDate } from '../../../utils/FormatUtils';
 import { handleFrequencyLabelAndColor } from './FrequencyUtils';

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { isSameCourseAndClass } from '../../academic/services';
 import { useEffect } from 'react';
 
 import { useAppQuery } from '../../../cache/useAppQuery';
@@ -6,7 +7,6 @@ import { useUser } from '../../../contexts/user';
 import { fetchRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { isEmpty } from '../../../utils/CommonUtils';
-import { isSameCourseAndClass } from '../../academic/services/PeriodUtils';
 import { useClassOfTeacher } from './ClassOfTeacherProvider';
 import {
   mapDayStudents,
