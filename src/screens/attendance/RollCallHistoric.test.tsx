@@ -189,6 +189,18 @@ describe('corrections', () => {
     expect(screen.queryByText('Sem informações desse aluno.')).toBeNull();
   });
 
+  it('offers no correction of an authorised mark', async () => {
+    const view = await openHub();
+    showHistory();
+    fireEvent.press(await until('09/10/2026 sexta-feira E1, F: enviada'));
+    fireEvent.press(await screen.findByRole('button', { name: 'ÁLVARO MARTINS TEIXEIRA' }));
+    // Two "Z" marks: neither counted nor correctable.
+    expect(screen.getByLabelText('0 presenças, 0 ausências')).toBeTruthy();
+    expect(screen.getAllByText('Autorizada').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(/^Corrigir /)).toBeNull();
+    await untilIdle(view.client);
+  });
+
   it('a refused correction shows the server message and keeps the mark', async () => {
     const view = await openHub();
     fireEvent.press(await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' }));
