@@ -14,6 +14,7 @@ import {
   type Method,
   type RouteHandler,
 } from './http';
+import { academicRequestRoutes } from './routes/academicRequests';
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
 import { configRoutes } from './routes/config';
@@ -34,6 +35,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...classRoutes,
   ...libraryRoutes,
   ...parkingRoutes,
+  ...academicRequestRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
 import { Academic } from './Academic';
-import { StackAcademicRequest, StackRollCall } from './placeholderStacks';
+import { StackRollCall } from './placeholderStacks';
+import { StackAcademicRequest } from './requests';
 
 const Stack = createNativeStackNavigator<AcademicStackParamList>();
 
