@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../navigation/components/lazyScreen';
 import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
 import { Academic } from './Academic';
 import { StackRollCall } from './placeholderStacks';
-import { StackAcademicRequest } from './requests';
+
+const StackAcademicRequest = lazyScreen(
+  () => import('./requests/StackAcademicRequest'),
+  'StackAcademicRequest',
+);
 
 const Stack = createNativeStackNavigator<AcademicStackParamList>();
 
