@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BadRequest, isRecord, readJsonBody, sendJson } from './http';
 import type {
+  AcademicRequestRecord,
   DevApiState,
   Fault,
   FaultBody,
@@ -23,6 +24,7 @@ export type DevApiControls = {
   crashes(): unknown[];
   requests(): LoggedRequest[];
   devices(): RegisteredDevice[];
+  academicRequests(): AcademicRequestRecord[];
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -51,6 +53,7 @@ export function createControls(state: DevApiState): DevApiControls {
     crashes: () => [...state.crashes],
     requests: () => [...state.requests],
     devices: () => [...state.devices],
+    academicRequests: () => structuredClone(state.academicRequests),
   };
 }
 
@@ -169,6 +172,9 @@ export async function handleControl(
       return true;
     case 'GET /requests':
       sendJson(response, 200, controls.requests());
+      return true;
+    case 'GET /academic-requests':
+      sendJson(response, 200, controls.academicRequests());
       return true;
     default:
       return false;

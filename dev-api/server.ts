@@ -14,6 +14,7 @@ import {
   type Method,
   type RouteHandler,
 } from './http';
+import { academicRequestRoutes } from './routes/academicRequests';
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
 import { configRoutes } from './routes/config';
@@ -39,6 +40,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...parkingRoutes,
   ...eventRoutes,
   ...tuitionRoutes,
+  ...academicRequestRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

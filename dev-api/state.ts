@@ -51,6 +51,17 @@ export type Tokens = {
   expires_in: number;
 };
 
+export type AcademicRequestRecord = {
+  id: number;
+  protocol: string;
+  enrollmentCode: string;
+  idForm: number;
+  formName: string;
+  status: 'Solicitado' | 'Em andamento' | 'Finalizado';
+  createdAt: string;
+  valores: unknown[];
+};
+
 const REQUEST_LOG_SIZE = 200;
 
 const opaqueToken = () => randomBytes(24).toString('base64url');
@@ -71,6 +82,7 @@ export class DevApiState {
   requests: LoggedRequest[] = [];
   /** Loans, standing and reservations by enrolment code; renewals change them. */
   library = new Map<string, LibraryRecord>();
+  academicRequests: AcademicRequestRecord[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -93,6 +105,23 @@ export class DevApiState {
     this.crashes = [];
     this.requests = [];
     this.library = createLibraryState();
+    this.academicRequests = [];
+  }
+
+  /** Keeps a student's new academic request and gives its protocol. */
+  recordAcademicRequest(
+    request: Omit<AcademicRequestRecord, 'id' | 'protocol' | 'status' | 'createdAt'>,
+  ): string {
+    const id = this.academicRequests.length + 1;
+    const protocol = `${new Date().getFullYear()}${String(id).padStart(5, '0')}`;
+    this.academicRequests.push({
+      ...request,
+      id,
+      protocol,
+      status: 'Solicitado',
+      createdAt: new Date().toISOString(),
+    });
+    return protocol;
   }
 
   issueTokens(enrollmentCode: string): Tokens {

@@ -12,7 +12,16 @@ export type AcademicStackParamList = {
   Grades: PushParams;
   StackRollCall: undefined;
   AbsencesAndFrequency: PushParams;
-  StackAcademicRequest: NavigatorScreenParams<{ HistoricAcademicRequest: PushParams }> | undefined;
+  StackAcademicRequest: NavigatorScreenParams<AcademicRequestStackParamList> | undefined;
+};
+
+export type HistoricAcademicRequestParams =
+  | { createdAcademicRequest?: boolean; message?: string; pushNotifications?: PushNotificationPayload }
+  | undefined;
+
+export type AcademicRequestStackParamList = {
+  HistoricAcademicRequest: HistoricAcademicRequestParams;
+  CreateAcademicRequest: { idForm: string };
 };
 
 export type LibraryStackParamList = {

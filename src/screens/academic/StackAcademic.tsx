@@ -1,9 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../navigation/components/lazyScreen';
 import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
 import { Academic } from './Academic';
-import { StackAcademicRequest, StackRollCall } from './placeholderStacks';
+import { StackRollCall } from './placeholderStacks';
+
+const StackAcademicRequest = lazyScreen(
+  () => import('./requests/StackAcademicRequest'),
+  'StackAcademicRequest',
+);
 
 const Stack = createNativeStackNavigator<AcademicStackParamList>();
 
