@@ -14,6 +14,7 @@ import {
   type Method,
   type RouteHandler,
 } from './http';
+import { academicHistoryRoutes } from './routes/academicHistory';
 import { academicRequestRoutes } from './routes/academicRequests';
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
@@ -41,6 +42,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...eventRoutes,
   ...tuitionRoutes,
   ...academicRequestRoutes,
+  ...academicHistoryRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));
