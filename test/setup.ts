@@ -26,6 +26,7 @@ jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fa
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/crashReporting', () => require('../src/platform/crashReporting/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/documents', () => require('../src/platform/documents/fake'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
 jest.mock('../src/platform/monitoring', () => require('../src/platform/monitoring/fake'));
 jest.mock('../src/platform/networkStatus', () => require('../src/platform/networkStatus/fake'));

@@ -6,6 +6,7 @@ import { resetCalendar } from './calendar/fake';
 import { resetClipboard } from './clipboard/fake';
 import { resetCrashReporting } from './crashReporting/fake';
 import { resetDeviceInfo } from './deviceInfo/fake';
+import { resetDocuments } from './documents/fake';
 import { resetLinking } from './linking/fake';
 import { resetMonitoring } from './monitoring/fake';
 import { resetNetworkStatus } from './networkStatus/fake';
@@ -22,6 +23,7 @@ export function resetPlatformFakes() {
   resetClipboard();
   resetCrashReporting();
   resetDeviceInfo();
+  resetDocuments();
   resetLinking();
   resetMonitoring();
   resetNetworkStatus();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AcademicRequestStackParamList } from '../../../navigation/types';
 import { CreateAcademicRequest } from './CreateAcademicRequest';
-import { HistoricAcademicRequestPlaceholder } from './HistoricAcademicRequestPlaceholder';
+import { HistoricAcademicRequest } from './HistoricAcademicRequest';
 
 const Stack = createNativeStackNavigator<AcademicRequestStackParamList>();
 
@@ -12,7 +12,7 @@ export function StackAcademicRequest() {
       initialRouteName="HistoricAcademicRequest"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="HistoricAcademicRequest" component={HistoricAcademicRequestPlaceholder} />
+      <Stack.Screen name="HistoricAcademicRequest" component={HistoricAcademicRequest} />
       <Stack.Screen name="CreateAcademicRequest" component={CreateAcademicRequest} />
     </Stack.Navigator>
   );

@@ -1,0 +1,89 @@
+import { useTheme } from 'styled-components/native';
+
+import { PeriodOrDateSelect } from '../../../../../components/PeriodOrDateSelect';
+import { SelectButton } from '../../../../../components/SelectButton';
+import { SelectButtonTypeTwo } from '../../../../../components/SelectButtonTypeTwo';
+import { createDateRange, pressRangeDay } from '../../services/dateRange';
+import { useHistoricAcademicRequest } from '../../services/history/HistoricAcademicRequestProvider';
+import { statusArray, type HistoricFilters } from '../../services/history/historyModel';
+
+/** Changes the pending set only: the list follows once the filters are applied. */
+function useEditPendingFilters() {
+  const { state, setState } = useHistoricAcademicRequest();
+  const edit = (change: Partial<HistoricFilters>) =>
+    setState((current) => ({ ...current, filters: { ...current.filters, ...change } }));
+  return { filters: state.filters, edit };
+}
+
+export function Status() {
+  const { filters, edit } = useEditPendingFilters();
+  return (
+    <>
+      {statusArray.map((status) => (
+        <SelectButtonTypeTwo
+          key={status}
+          label={status}
+          isSelected={filters.status === status}
+          onPress={() => edit({ status })}
+        />
+      ))}
+    </>
+  );
+}
+
+/** `createDateRange` in the current theme's colours. */
+export function useCreateDateRange() {
+  const { colors } = useTheme();
+  return {
+    createDateRange: (startDate: string, endDate: string) =>
+      createDateRange(
+        {
+          backgroundInitialOrFinal: colors.backgroundInitialOrFinal,
+          textColorInitialOrFinal: colors.textColorInitialOrFinal,
+          backgroundInside: colors.backgroundInside,
+          textColorInside: colors.textColorInside,
+        },
+        startDate,
+        endDate,
+      ),
+  };
+}
+
+export function Period() {
+  const { filters, edit } = useEditPendingFilters();
+  const { createDateRange: marksOf } = useCreateDateRange();
+  const period = filters.period;
+  return (
+    <PeriodOrDateSelect
+      label={period?.labelButton}
+      markingType="period"
+      markedDates={marksOf(period?.startDate ?? '', period?.endDate ?? '')}
+      onDayPress={({ dateString }) => edit({ period: pressRangeDay(period, dateString) })}
+    />
+  );
+}
+
+export function Dynamic({ data }: { data: readonly string[] }) {
+  const { filters, edit } = useEditPendingFilters();
+  return (
+    <>
+      {data.map((name) => {
+        const isSelected = filters.dynamic === name;
+        return (
+          <SelectButton
+            key={name}
+            label={name}
+            isSelected={isSelected}
+            withBorder={false}
+            labelColor="textFilterSelect"
+            labelColorIsSelected="textFilterSelectIsSelected"
+            labelIsBold={isSelected}
+            iconColor="iconFilterSelect"
+            iconColorIsSelected="iconFilterSelectIsSelected"
+            onPress={() => edit({ dynamic: name })}
+          />
+        );
+      })}
+    </>
+  );
+}
