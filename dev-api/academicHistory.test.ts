@@ -42,9 +42,15 @@ it('pages the history and filters it by type, status and days (an empty end is o
   expect(byType.content.map((item: { idSolicitacao: number }) => item.idSolicitacao)).toEqual([
     7009, 7002,
   ]);
-  const from = await history('page=0&dataInicial=2025-06-01&dataFinal=');
-  expect(from.content).toHaveLength(2);
-  const span = await history('page=0&dataInicial=2025-03-01&dataFinal=2025-03-31');
+  const day = (daysAgo: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() - daysAgo);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+  const from = await history(`page=0&dataInicial=${day(20)}&dataFinal=`);
+  expect(from.content).toHaveLength(3);
+  const span = await history(`page=0&dataInicial=${day(90)}&dataFinal=${day(70)}`);
   expect(span.content.map((item: { idSolicitacao: number }) => item.idSolicitacao)).toEqual([
     7005, 7004, 7003,
   ]);

@@ -20,6 +20,14 @@ export type HistoryEntry = {
   };
 };
 
+/** "yyyy-MM-dd" of a day before today (local time), so the period filter finds recent requests. */
+function daysAgo(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 const entry = (
   idSolicitacao: number,
   status: HistoryEntry['status'],
@@ -44,38 +52,38 @@ const approved = (dataAtendimento: string, idDocumento?: number) => ({
 
 const refused = (motivo: string) => ({ resultado: 'Indeferido', motivo, sucesso: false });
 
-/** Newest first, as the server lists them; 11 entries, so three pages of five. */
+/** Newest first, as the server lists them; 11 entries, so three pages of five. Two opened today. */
 const graduateHistory: HistoryEntry[] = [
-  entry(7011, 'Solicitado', 'Trancamento de matrícula', '2025-06-10'),
-  entry(7010, 'Em andamento', 'Aproveitamento de estudos', '2025-06-02'),
+  entry(7011, 'Solicitado', 'Trancamento de matrícula', daysAgo(0)),
+  entry(7010, 'Em andamento', 'Aproveitamento de estudos', daysAgo(0)),
   entry(
     7009,
     'Finalizado',
     'Atestado de Matrícula',
-    '2025-05-20',
+    daysAgo(12),
     approved('22/05/2025 09:15', 9009),
   ),
-  entry(7008, 'Finalizado', 'Revisão de nota', '2025-05-11', refused('Fora do prazo de revisão.')),
-  entry(7007, 'Em análise', 'Declaração de matrícula', '2025-04-28'),
-  entry(7006, 'Solicitado', 'Declaração de matrícula', '2025-04-15'),
-  entry(7005, 'Finalizado', 'Declaração de matrícula', '2025-03-20', approved('21/03/2025 10:00')),
-  entry(7004, 'Em andamento', 'Trancamento de matrícula', '2025-03-12'),
+  entry(7008, 'Finalizado', 'Revisão de nota', daysAgo(21), refused('Fora do prazo de revisão.')),
+  entry(7007, 'Em análise', 'Declaração de matrícula', daysAgo(35)),
+  entry(7006, 'Solicitado', 'Declaração de matrícula', daysAgo(48)),
+  entry(7005, 'Finalizado', 'Declaração de matrícula', daysAgo(73), approved('21/03/2025 10:00')),
+  entry(7004, 'Em andamento', 'Trancamento de matrícula', daysAgo(81)),
   // A form name that would be a path if a file were named after it unchecked.
   entry(
     7003,
     'Finalizado',
     '../Histórico/Escolar',
-    '2025-03-05',
+    daysAgo(88),
     approved('05/03/2025 14:30', 9003),
   ),
   entry(
     7002,
     'Finalizado',
     'Atestado de Matrícula',
-    '2025-02-18',
+    daysAgo(103),
     approved('data a confirmar', 9002),
   ),
-  entry(7001, 'Solicitado', 'Aproveitamento de estudos', '2025-02-03'),
+  entry(7001, 'Solicitado', 'Aproveitamento de estudos', daysAgo(118)),
 ];
 
 graduateHistory[9]!.numeroSolicitacao = '';
@@ -87,7 +95,7 @@ export const historyByAccount: Readonly<Record<string, readonly HistoryEntry[]>>
       8001,
       'Finalizado',
       'Declaração de matrícula',
-      '2025-04-01',
+      daysAgo(30),
       approved('02/04/2025 08:00', 9801),
     ),
   ],

@@ -56,6 +56,7 @@ export function Period() {
   return (
     <PeriodOrDateSelect
       label={period?.labelButton}
+      testID="calendar.historyPeriod"
       markingType="period"
       markedDates={marksOf(period?.startDate ?? '', period?.endDate ?? '')}
       onDayPress={({ dateString }) => edit({ period: pressRangeDay(period, dateString) })}
