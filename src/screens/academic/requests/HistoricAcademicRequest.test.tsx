@@ -270,6 +270,28 @@ describe('the create-options sheet', () => {
     expect(await screen.findByLabelText('Motivo*', {}, { timeout: 5000 })).toBeOnTheScreen();
   }, 15000);
 
+  it('asks for the next page while its forms do not fill the sheet, and stops at the last', async () => {
+    const { client } = await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Criar solicitação' }));
+    await screen.findByRole('radio', { name: 'Trancamento de matrícula' });
+    await untilIdle(client);
+    const sheetList = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.data?.[0]?.label !== undefined)!;
+    await act(async () => {
+      fireEvent(sheetList, 'layout', { nativeEvent: { layout: { height: 300 } } });
+      fireEvent(sheetList, 'contentSizeChange', 390, 120);
+    });
+    expect(await screen.findByRole('radio', { name: 'Declaração de matrícula' })).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(formsPagesAsked()).toEqual(['0', '1', '2']);
+    await act(async () => {
+      fireEvent(sheetList, 'contentSizeChange', 390, 180);
+    });
+    await untilIdle(client);
+    expect(formsPagesAsked()).toEqual(['0', '1', '2']);
+  });
+
   it('shows its empty state when no active form comes', async () => {
     devApi.api.controls.setFault({ route: '/formularios', status: 500 });
     await openHistory();

@@ -14,6 +14,7 @@ import {
   useQueryOptionsCreateAcademicRequest,
   useRemoveOptionsCreateAcademicRequest,
 } from '../../services/history/useQueryOptionsCreateAcademicRequest';
+import { useLoadUntilScrollable } from '../../services/history/useLoadUntilScrollable';
 import { WrapperContent } from './styles';
 
 type OptionProps = {
@@ -91,6 +92,8 @@ export function ContentBottomSheetCreateAcademicRequest({ handleCloseBottomSheet
     fetchNextPage().catch(() => undefined);
   }, [dataOptionsCreateAcademicRequest.length, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
+  const fill = useLoadUntilScrollable({ hasNextPage, isFetching, fetchNextPage });
+
   const isEmpty = dataOptionsCreateAcademicRequest.length === 0;
   if (!isFetching && isEmpty) {
     return (
@@ -110,7 +113,10 @@ export function ContentBottomSheetCreateAcademicRequest({ handleCloseBottomSheet
         data={dataOptionsCreateAcademicRequest}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
-        style={{ marginBottom: RFValue(40) }}
+        // Shrinks inside the sheet's height, so it scrolls instead of pushing the button away.
+        style={{ marginBottom: RFValue(40), flexGrow: 0, flexShrink: 1 }}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         renderItem={({ item }) => (
           <OptionCreateAcademicRequest
             id={item.id}

@@ -1,10 +1,9 @@
-import { useTheme } from 'styled-components/native';
-
 import { PeriodOrDateSelect } from '../../../../../components/PeriodOrDateSelect';
 import { SelectButton } from '../../../../../components/SelectButton';
 import { SelectButtonTypeTwo } from '../../../../../components/SelectButtonTypeTwo';
-import { createDateRange, pressRangeDay } from '../../services/dateRange';
+import { pressRangeDay } from '../../services/dateRange';
 import { useHistoricAcademicRequest } from '../../services/history/HistoricAcademicRequestProvider';
+import { useCreateDateRangeForm } from '../fields/PeriodSelectField';
 import { statusArray, type HistoricFilters } from '../../services/history/historyModel';
 
 /** Changes the pending set only: the list follows once the filters are applied. */
@@ -31,23 +30,8 @@ export function Status() {
   );
 }
 
-/** `createDateRange` in the current theme's colours. */
-export function useCreateDateRange() {
-  const { colors } = useTheme();
-  return {
-    createDateRange: (startDate: string, endDate: string) =>
-      createDateRange(
-        {
-          backgroundInitialOrFinal: colors.backgroundInitialOrFinal,
-          textColorInitialOrFinal: colors.textColorInitialOrFinal,
-          backgroundInside: colors.backgroundInside,
-          textColorInside: colors.textColorInside,
-        },
-        startDate,
-        endDate,
-      ),
-  };
-}
+/** The range marking of the form's period field, in the current theme's colours. */
+export const useCreateDateRange = useCreateDateRangeForm;
 
 export function Period() {
   const { filters, edit } = useEditPendingFilters();

@@ -4,6 +4,7 @@ import { BottomSheet } from '../../../../../components/BottomSheet';
 import { ListScaffold } from '../../../../../components/ListScaffold';
 import { LoadingListOfAnyCards } from '../../../../../components/LoadingListOfAnyCards';
 import type { AcademicRequestItem } from '../../services/history/schemas';
+import { useLoadUntilScrollable } from '../../services/history/useLoadUntilScrollable';
 import { useHandleAcademicRequest } from '../../services/history/useHandleAcademicRequest';
 import { useQueryHistoricAcademicRequest } from '../../services/history/useQueryHistoricAcademicRequest';
 import { ContentModalAcademicRequestDetail } from '../detail/ContentModalAcademicRequestDetail';
@@ -31,6 +32,8 @@ export function ListAcademicRequest() {
     fetchNextPage().catch(() => undefined);
   }, [dataHistoricAcademicRequest.length, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
+  const fill = useLoadUntilScrollable({ hasNextPage, isFetching, fetchNextPage });
+
   const renderItem = useCallback(
     ({ item }: { item: AcademicRequestItem }) => (
       <CardAcademicRequest {...item} handleSetId={handleOpenModal} />
@@ -51,6 +54,8 @@ export function ListAcademicRequest() {
         contentContainerStyle={ListPadding}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         ListFooterComponent={isFetchingNextPage ? <LoadingListOfAnyCards /> : null}
       />
       {showsCards && (
