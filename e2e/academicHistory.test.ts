@@ -98,6 +98,10 @@ test('a student filters the history, pages to its end, downloads a result and op
     .first()
     .click();
   await expect(page.getByText('22/05/2025 09:15')).toBeVisible();
+  // The sheet has slid all the way up.
+  await expect(page.getByRole('button', { name: 'Fechar', exact: true }).last()).toBeInViewport({
+    ratio: 1,
+  });
   await saveScreenshot(page, 'academic-history-detail');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
