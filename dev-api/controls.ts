@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bannerImage } from './homeFixtures';
 import { BadRequest, isRecord, readJsonBody, sendJson, sendRaw } from './http';
 import type {
+  AcademicRequestRecord,
   DevApiState,
   Fault,
   FaultBody,
@@ -25,6 +26,7 @@ export type DevApiControls = {
   requests(): LoggedRequest[];
   devices(): RegisteredDevice[];
   setPublishedAppVersion(version: string): void;
+  academicRequests(): AcademicRequestRecord[];
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -56,6 +58,7 @@ export function createControls(state: DevApiState): DevApiControls {
     setPublishedAppVersion: (version) => {
       state.publishedAppVersion = version;
     },
+    academicRequests: () => structuredClone(state.academicRequests),
   };
 }
 
@@ -200,6 +203,9 @@ export async function handleControl(
       return true;
     case 'GET /requests':
       sendJson(response, 200, controls.requests());
+      return true;
+    case 'GET /academic-requests':
+      sendJson(response, 200, controls.academicRequests());
       return true;
     default:
       return false;

@@ -15,6 +15,7 @@ import {
   type RouteHandler,
 } from './http';
 import { academicRoutes } from './routes/academic';
+import { academicRequestRoutes } from './routes/academicRequests';
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
 import { configRoutes } from './routes/config';
@@ -45,6 +46,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...academicRoutes,
   ...homeRoutes,
   ...studentCardRoutes,
+  ...academicRequestRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

@@ -54,6 +54,17 @@ export type Tokens = {
   expires_in: number;
 };
 
+export type AcademicRequestRecord = {
+  id: number;
+  protocol: string;
+  enrollmentCode: string;
+  idForm: number;
+  formName: string;
+  status: 'Solicitado' | 'Em andamento' | 'Finalizado';
+  createdAt: string;
+  valores: unknown[];
+};
+
 const REQUEST_LOG_SIZE = 200;
 
 const opaqueToken = () => randomBytes(24).toString('base64url');
@@ -76,6 +87,7 @@ export class DevApiState {
   library = new Map<string, LibraryRecord>();
   /** The app version the stores publish; the app's own, so no update is offered until a test says so. */
   publishedAppVersion = '1.0.0';
+  academicRequests: AcademicRequestRecord[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -102,6 +114,23 @@ export class DevApiState {
     this.requests = [];
     this.library = createLibraryState();
     this.publishedAppVersion = '1.0.0';
+    this.academicRequests = [];
+  }
+
+  /** Keeps a student's new academic request and gives its protocol. */
+  recordAcademicRequest(
+    request: Omit<AcademicRequestRecord, 'id' | 'protocol' | 'status' | 'createdAt'>,
+  ): string {
+    const id = this.academicRequests.length + 1;
+    const protocol = `${new Date().getFullYear()}${String(id).padStart(5, '0')}`;
+    this.academicRequests.push({
+      ...request,
+      id,
+      protocol,
+      status: 'Solicitado',
+      createdAt: new Date().toISOString(),
+    });
+    return protocol;
   }
 
   issueTokens(enrollmentCode: string): Tokens {

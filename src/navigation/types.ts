@@ -13,7 +13,16 @@ export type AcademicStackParamList = {
   Grades: PushParams;
   StackRollCall: NavigatorScreenParams<{ TeacherListOfClasses: undefined }> | undefined;
   AbsencesAndFrequency: PushParams;
-  StackAcademicRequest: NavigatorScreenParams<{ HistoricAcademicRequest: PushParams }> | undefined;
+  StackAcademicRequest: NavigatorScreenParams<AcademicRequestStackParamList> | undefined;
+};
+
+export type HistoricAcademicRequestParams =
+  | { createdAcademicRequest?: boolean; message?: string; pushNotifications?: PushNotificationPayload }
+  | undefined;
+
+export type AcademicRequestStackParamList = {
+  HistoricAcademicRequest: HistoricAcademicRequestParams;
+  CreateAcademicRequest: { idForm: string };
 };
 
 export type LibraryStackParamList = {

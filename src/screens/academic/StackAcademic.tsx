@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
-import { StackAcademicRequest, StackRollCall } from './placeholderStacks';
+import { StackRollCall } from './placeholderStacks';
+import { StackAcademicRequest } from './requests';
 
 const Academic = lazyScreen(() => import('./Academic'), 'Academic');
 const ClassSchedules = lazyScreen(() => import('./ClassSchedules'), 'ClassSchedules');

@@ -1,6 +1,6 @@
 import { createPlaceholderStack } from '../../navigation/components/createPlaceholderStack';
 
-// Stand-ins until the roll call and the academic requests have their screens.
+// Stand-ins until the roll call has its screens.
 export const StackRollCall = createPlaceholderStack([
   { name: 'TeacherListOfClasses', title: 'Turmas' },
   { name: 'StudentAttendanceTracker', title: 'Frequência dos alunos' },
@@ -8,9 +8,4 @@ export const StackRollCall = createPlaceholderStack([
   { name: 'DetailDayHistoricRollCall', title: 'Detalhe da chamada' },
   { name: 'ConfigRollCall', title: 'Configurar chamada' },
   { name: 'RollCall', title: 'Chamada' },
-]);
-
-export const StackAcademicRequest = createPlaceholderStack([
-  { name: 'HistoricAcademicRequest', title: 'Solicitações acadêmicas' },
-  { name: 'CreateAcademicRequest', title: 'Criar solicitação' },
 ]);

@@ -1,0 +1,79 @@
+import { z } from 'zod';
+
+import type { SelectOption } from '../../../../types';
+import type { FieldsForm, FormFieldItem } from './types';
+
+const text = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
+const optionSchema = z
+  .object({ chave: z.union([z.number(), z.string()]), valor: z.union([z.string(), z.number()]) })
+  .passthrough()
+  .transform((option): SelectOption => ({ key: option.chave, value: String(option.valor) }));
+
+function readSize(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const size = Number(value);
+  return Number.isFinite(size) && size > 0 ? size : null;
+}
+
+const fieldSchema = z
+  .object({
+    id: z.union([z.number(), z.string()]),
+    valoresDefault: z.unknown(),
+    label: text,
+    quantidadeLinhas: z.number().nullish(),
+    textoPlaceholder: text,
+    isObrigatorio: z.boolean().nullish(),
+    tipoCampo: z.coerce.number(),
+    nomeCampo: text,
+    tamanhoArquivo: z.unknown(),
+    extensoesSuportadas: z.array(z.string()).nullish(),
+    textoUrlCarga: text,
+  })
+  .passthrough();
+
+function readOptions(value: unknown): SelectOption[] | null {
+  if (!Array.isArray(value)) return null;
+  // An option the app cannot read is left out rather than failing the whole form.
+  return value.flatMap((entry) => {
+    const option = optionSchema.safeParse(entry);
+    return option.success ? [option.data] : [];
+  });
+}
+
+function toField(field: z.output<typeof fieldSchema>, index: number): FormFieldItem {
+  const required = field.isObrigatorio === true;
+  return {
+    id: field.id,
+    defaultValue: readOptions(field.valoresDefault),
+    label: `${field.label}${required ? '*' : ''}`,
+    maxLines: field.quantidadeLinhas ?? null,
+    placeholder: field.textoPlaceholder,
+    required,
+    typeField: field.tipoCampo,
+    fieldName: field.nomeCampo,
+    formKey: `field${index}`,
+    size: readSize(field.tamanhoArquivo),
+    typesOfExtension: field.extensoesSuportadas ?? null,
+    url: field.textoUrlCarga,
+  };
+}
+
+/** The answer of "/formularios/${idForm}"; one without `campos` is not a form. */
+export const fieldsFormSchema = z
+  .object({
+    nomeExibicaoAplicativo: text,
+    idProcessoOrquestra: z.unknown(),
+    labelBotaoEnvio: text,
+    campos: z.array(fieldSchema),
+  })
+  .passthrough()
+  .transform((answer): FieldsForm => ({
+    title: answer.nomeExibicaoAplicativo,
+    idOrchestraProcess: answer.idProcessoOrquestra,
+    labelSendButton: answer.labelBotaoEnvio,
+    fields: answer.campos.map(toField),
+  }));
