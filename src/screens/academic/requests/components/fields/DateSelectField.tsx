@@ -13,6 +13,7 @@ export function DateSelectField({ fieldName, placeholder }: DateFieldProps) {
     <PeriodOrDateSelect
       label={value?.currentDateFormatted || placeholder || undefined}
       hasError={hasError}
+      testID={`calendar.${fieldName}`}
       current={currentDate || undefined}
       markedDates={currentDate ? { [currentDate]: { selected: true } } : {}}
       onDayPress={({ dateString }) =>

@@ -32,6 +32,7 @@ export function PeriodSelectField({ fieldName, placeholder }: PeriodFieldProps) 
     <PeriodOrDateSelect
       label={value?.labelButton || placeholder || undefined}
       hasError={hasError}
+      testID={`calendar.${fieldName}`}
       markingType="period"
       markedDates={marksOf(value?.startDate ?? '', value?.endDate ?? '')}
       onDayPress={({ dateString }) => setValue(pressRangeDay(value, dateString))}
