@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
 import { StackRollCall } from './placeholderStacks';
-import { StackAcademicRequest } from './requests';
 
+const StackAcademicRequest = lazyScreen(
+  () => import('./requests/StackAcademicRequest'),
+  'StackAcademicRequest',
+);
 const Academic = lazyScreen(() => import('./Academic'), 'Academic');
 const ClassSchedules = lazyScreen(() => import('./ClassSchedules'), 'ClassSchedules');
 const Grades = lazyScreen(() => import('./Grades'), 'Grades');

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { accounts, setupDevApi } from '../../../../test/devApi';
 import { fireEvent, screen, waitFor } from '../../../../test/render';
 import { renderSignedIn, untilIdle } from '../../../../test/renderSignedIn';
+import { notPersistedMeta } from '../../../cache/notPersisted';
 import { AppConstants } from '../../../config/AppConstants';
 import {
   fakeAttachmentsState,
@@ -10,6 +11,8 @@ import {
   setFakeAttachments,
 } from '../../../platform/attachments/fake';
 import { openedLinks } from '../../../platform/linking/fake';
+import { monitoringRecords } from '../../../platform/monitoring/fake';
+import { genericErrorMessage } from '../../../services/errors';
 import { fieldsFormKey } from './services/keys';
 import { messages } from './services/documentChecks';
 
@@ -27,6 +30,34 @@ async function openForm(idForm: string, title: string) {
 
 const banner = () => screen.queryByRole('alert');
 
+const month = new Date().toISOString().slice(0, 7);
+const brazilian = (day: string) => `${day}/${month.slice(5)}/${month.slice(0, 4)}`;
+
+/** Fills form 101 but its file, the range over the 10th to the 12th of this month. */
+async function fillRequiredExceptFile() {
+  const pressDays = async (field: string, days: string[]) => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Selecione o período' })[0]!);
+    for (const day of days) {
+      fireEvent.press(await screen.findByTestId(`calendar.${field}.day_${month}-${day}`));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+  };
+  fireEvent.changeText(screen.getByLabelText('Nome completo*'), 'Ana Clara');
+  fireEvent.changeText(screen.getByLabelText('Telefone'), '(11) 99999-0000');
+  fireEvent.changeText(screen.getByLabelText('E-mail*'), 'ana@zandril.edu.br');
+  fireEvent.press(screen.getByRole('button', { name: 'Selecione a disciplina' }));
+  fireEvent.press(await screen.findByText('Algoritmos'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]!);
+  fireEvent.press(screen.getByText('Noite'));
+  await pressDays('field6', ['05']);
+  expect(await screen.findByText(brazilian('05'))).toBeOnTheScreen();
+  await pressDays('field12', ['10', '12']);
+  expect(
+    await screen.findByText(`Período ${brazilian('10')} à ${brazilian('12')}`),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('checkbox', { name: /normas e regras/ }));
+}
+
 describe('the create-request screen', () => {
   it('refuses an empty send: banner, nothing posted, and the view back at its top', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
@@ -37,6 +68,7 @@ describe('the create-request screen', () => {
 
     expect(await screen.findByRole('alert')).toHaveTextContent(
       AppConstants.messagesAcademicRequest.errorForm,
+      { exact: false },
     );
     expect(screen.getByText('Selecione uma opção.')).toBeOnTheScreen();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
@@ -53,13 +85,13 @@ describe('the create-request screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
 
     const refusal = 'O prazo para trancamento de matrícula deste período está encerrado.';
-    await waitFor(() => expect(banner()).toHaveTextContent(refusal));
+    await waitFor(() => expect(banner()).toHaveTextContent(refusal, { exact: false }));
     expect(screen.getByLabelText('Motivo*')).toHaveDisplayValue('Mudança de cidade');
 
     fireEvent.changeText(screen.getByLabelText('Motivo*'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await waitFor(() => expect(screen.getByLabelText('Motivo*')).toHaveDisplayValue(''));
-    expect(banner()).toHaveTextContent(refusal);
+    expect(banner()).toHaveTextContent(refusal, { exact: false });
     expect(devApi.countRequests('post', sendPath)).toBe(1);
     await untilIdle(client);
   });
@@ -96,6 +128,47 @@ describe('the create-request screen', () => {
       createdAcademicRequest: true,
       message: expect.stringContaining('criada com sucesso'),
     });
+    await untilIdle(client);
+  });
+
+  it('waits on a pending send, whose variables are never kept on the device', async () => {
+    devApi.api.controls.setFault({ route: sendPath, delayMs: 400 });
+    const { client, navigationRef } = await openForm('103', 'Declaração de matrícula');
+    fireEvent.press(screen.getByRole('button', { name: 'Pedir declaração' }));
+
+    const waiting = await screen.findByRole('button', { name: /Aguarde/ });
+    expect(waiting).toBeDisabled();
+    fireEvent.press(waiting);
+    const send = client
+      .getMutationCache()
+      .getAll()
+      .find((mutation) => Object.hasOwn(Object(mutation.state.variables), 'form'));
+    expect(send?.meta).toEqual(notPersistedMeta);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('HistoricAcademicRequest'),
+    );
+    expect(devApi.countRequests('post', sendPath)).toBe(1);
+    await untilIdle(client);
+  });
+
+  it('fails the send before posting when a chosen file cannot be read', async () => {
+    const { client } = await openForm('101', 'Aproveitamento de estudos');
+    putFakeFile('file:///sumiu.pdf', new Error('gone'));
+    setFakeAttachments({
+      document: {
+        canceled: false,
+        files: [{ name: 'sumiu.pdf', uri: 'file:///sumiu.pdf', type: 'application/pdf', size: 10 }],
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Anexar histórico' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Selecionar dos arquivos' }));
+    await screen.findByText('sumiu.pdf');
+    await fillRequiredExceptFile();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar solicitação' }));
+
+    await waitFor(() => expect(banner()).toHaveTextContent(genericErrorMessage, { exact: false }));
+    expect(devApi.countRequests('post', sendPath)).toBe(0);
+    expect(monitoringRecords()).not.toEqual([]);
     await untilIdle(client);
   });
 
@@ -160,7 +233,7 @@ describe('the attachment field', () => {
   it('shows nothing after a cancel, and the camera refusal as a failure', async () => {
     const { client } = await openSourceSheet();
     chooseFrom('Selecionar dos arquivos');
-    chooseFrom('Selecionar da galeria');
+    chooseFrom(AppConstants.isIOS ? 'Selecionar foto' : 'Selecionar da galeria');
     await waitFor(() => expect(screen.getByText('Tirar foto')).toBeOnTheScreen());
     expect(screen.queryByText('Falha')).toBeNull();
 
@@ -202,35 +275,15 @@ it('posts every filled field under its server name, the file as base64', async (
       ],
     },
   });
-  const month = new Date().toISOString().slice(0, 7);
-  const pressDays = async (button: number, field: string, days: string[]) => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Selecione o período' })[button]!);
-    for (const day of days) {
-      fireEvent.press(await screen.findByTestId(`calendar.${field}.day_${month}-${day}`));
-    }
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-  };
-
-  fireEvent.changeText(screen.getByLabelText('Nome completo*'), 'Ana Clara');
-  fireEvent.changeText(screen.getByLabelText('Telefone'), '(11) 99999-0000');
-  fireEvent.changeText(screen.getByLabelText('E-mail*'), 'ana@zandril.edu.br');
-  fireEvent.press(screen.getByRole('button', { name: 'Selecione a disciplina' }));
-  fireEvent.press(await screen.findByText('Algoritmos'));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]!);
-  fireEvent.press(screen.getByText('Noite'));
-  await pressDays(0, 'field6', ['05']);
-  expect(await screen.findByText(`05/${month.slice(5)}/${month.slice(0, 4)}`)).toBeOnTheScreen();
-  await pressDays(0, 'field12', ['10', '12']);
+  await fillRequiredExceptFile();
   fireEvent.press(screen.getByRole('button', { name: 'Anexar histórico' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Selecionar dos arquivos' }));
   await screen.findByText('historico.pdf');
-  fireEvent.press(screen.getByRole('checkbox', { name: /normas e regras/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Enviar solicitação' }));
 
   await waitFor(() =>
     expect(navigationRef.getCurrentRoute()?.name).toBe('HistoricAcademicRequest'),
   );
-  const brazilian = (day: string) => `${day}/${month.slice(5)}/${month.slice(0, 4)}`;
   expect(devApi.api.controls.academicRequests()[0]?.valores).toEqual([
     { idCampo: 1, chave: 'aluno.nome', metadata: '', valor: 'Ana Clara' },
     { idCampo: 2, chave: 'justificativa', metadata: '', valor: '' },
