@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../../navigation/components/PlaceholderScreen';
 import type { AcademicRequestStackParamList } from '../../../navigation/types';
 import { CreateAcademicRequest } from './CreateAcademicRequest';
+import { HistoricAcademicRequestPlaceholder } from './HistoricAcademicRequestPlaceholder';
 
 const Stack = createNativeStackNavigator<AcademicRequestStackParamList>();
 
@@ -12,9 +12,7 @@ export function StackAcademicRequest() {
       initialRouteName="HistoricAcademicRequest"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="HistoricAcademicRequest">
-        {() => <PlaceholderScreen title="Solicitações acadêmicas" />}
-      </Stack.Screen>
+      <Stack.Screen name="HistoricAcademicRequest" component={HistoricAcademicRequestPlaceholder} />
       <Stack.Screen name="CreateAcademicRequest" component={CreateAcademicRequest} />
     </Stack.Navigator>
   );
