@@ -1,7 +1,8 @@
 // The /__dev/… endpoints (docs/dev-api.md) and the same operations as typed helpers for Jest.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BadRequest, isRecord, readJsonBody, sendJson } from './http';
+import { bannerImage } from './homeFixtures';
+import { BadRequest, isRecord, readJsonBody, sendJson, sendRaw } from './http';
 import type {
   AcademicRequestRecord,
   DevApiState,
@@ -24,6 +25,7 @@ export type DevApiControls = {
   crashes(): unknown[];
   requests(): LoggedRequest[];
   devices(): RegisteredDevice[];
+  setPublishedAppVersion(version: string): void;
   academicRequests(): AcademicRequestRecord[];
 };
 
@@ -53,6 +55,9 @@ export function createControls(state: DevApiState): DevApiControls {
     crashes: () => [...state.crashes],
     requests: () => [...state.requests],
     devices: () => [...state.devices],
+    setPublishedAppVersion: (version) => {
+      state.publishedAppVersion = version;
+    },
     academicRequests: () => structuredClone(state.academicRequests),
   };
 }
@@ -61,7 +66,7 @@ function parseFault(value: unknown): Fault {
   if (!isRecord(value) || typeof value.route !== 'string' || value.route === '') {
     throw new BadRequest('A falha precisa de "route".');
   }
-  const { method, status, delayMs, body, times } = value;
+  const { method, status, delayMs, body, message, times } = value;
   if (method !== undefined && typeof method !== 'string')
     throw new BadRequest('"method" inválido.');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100)) {
@@ -73,6 +78,9 @@ function parseFault(value: unknown): Fault {
   if (body !== undefined && !FAULT_BODIES.includes(body as FaultBody)) {
     throw new BadRequest('"body" deve ser json, malformed, html ou empty.');
   }
+  if (message !== undefined && typeof message !== 'string') {
+    throw new BadRequest('"message" inválido.');
+  }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     throw new BadRequest('"times" inválido.');
   }
@@ -82,6 +90,7 @@ function parseFault(value: unknown): Fault {
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
     body: body as FaultBody | undefined,
+    message: message as string | undefined,
     times: times as number | undefined,
   };
 }
@@ -108,6 +117,12 @@ export async function handleControl(
   const key = `${request.method} ${path}`;
   if (key === 'GET /push/stream') {
     openPushStream(request, response, url.searchParams.get('deviceToken'), state);
+    return true;
+  }
+  if (request.method === 'GET' && path.startsWith('/images/')) {
+    const image = bannerImage(path.slice('/images/'.length));
+    if (image) sendRaw(response, 200, 'image/svg+xml', image);
+    else sendJson(response, 404, { error: 'not_found' });
     return true;
   }
   const readBody = () => readJsonBody(request);
@@ -137,6 +152,22 @@ export async function handleControl(
       controls.setToggles(asRecord(await readBody(), 'toggles'));
       sendJson(response, 200, state.toggles);
       return true;
+    case 'GET /store-version': {
+      const bundleId = url.searchParams.get('bundleId') ?? '';
+      const store =
+        url.searchParams.get('platform') === 'ios'
+          ? `https://apps.apple.com/br/app/zandril/id000000?bundleId=${encodeURIComponent(bundleId)}`
+          : `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId)}`;
+      sendJson(response, 200, { version: state.publishedAppVersion, storeUrl: store });
+      return true;
+    }
+    case 'PUT /store-version': {
+      const body = asRecord(await readBody(), 'store-version');
+      if (typeof body.version !== 'string') throw new BadRequest('"version" deve ser um texto.');
+      controls.setPublishedAppVersion(body.version);
+      sendJson(response, 200, { version: state.publishedAppVersion });
+      return true;
+    }
     case 'GET /remote-config':
       sendJson(response, 200, state.remoteConfig);
       return true;

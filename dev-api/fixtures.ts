@@ -26,6 +26,8 @@ export type TeacherClass = {
 
 export type Notification = {
   id: number;
+  /** What the API calls the notification by (`uuid`). */
+  uuid: string;
   owner: string;
   title: string;
   message: string;
@@ -130,9 +132,15 @@ export const teacherClasses: readonly TeacherClass[] = [
   },
 ];
 
+/** A stable uuid-shaped text per notification id. */
+export function notificationUuid(id: number): string {
+  return `6f1c2a4e-0000-4000-8000-${String(id).padStart(12, '0')}`;
+}
+
 export const notifications: readonly Notification[] = [
   {
     id: 1,
+    uuid: notificationUuid(1),
     owner: accounts.graduate.enrollmentCode,
     title: 'Nota lançada',
     message: 'Sua nota de Cálculo I foi lançada.',
@@ -141,6 +149,7 @@ export const notifications: readonly Notification[] = [
   },
   {
     id: 2,
+    uuid: notificationUuid(2),
     owner: accounts.graduate.enrollmentCode,
     title: 'Biblioteca',
     message: 'O prazo do seu empréstimo termina amanhã.',
@@ -149,6 +158,7 @@ export const notifications: readonly Notification[] = [
   },
   {
     id: 3,
+    uuid: notificationUuid(3),
     owner: accounts.graduate.enrollmentCode,
     title: 'Bem-vinda',
     message: 'Bem-vinda ao novo semestre!',
@@ -157,6 +167,7 @@ export const notifications: readonly Notification[] = [
   },
   {
     id: 4,
+    uuid: notificationUuid(4),
     owner: accounts.graduateSecondCourse.enrollmentCode,
     title: 'Matrícula confirmada',
     message: 'Sua matrícula em Administração foi confirmada.',
@@ -165,6 +176,7 @@ export const notifications: readonly Notification[] = [
   },
   {
     id: 5,
+    uuid: notificationUuid(5),
     owner: accounts.postGraduate.enrollmentCode,
     title: 'Banca',
     message: 'A data da sua banca de qualificação foi marcada.',
@@ -173,6 +185,7 @@ export const notifications: readonly Notification[] = [
   },
   {
     id: 6,
+    uuid: notificationUuid(6),
     owner: accounts.teacher.enrollmentCode,
     title: 'Diário de classe',
     message: 'Lembre-se de fechar o diário de Cálculo I.',
@@ -180,6 +193,61 @@ export const notifications: readonly Notification[] = [
     visualized: false,
   },
 ];
+
+// Bruno has years of notices: enough pages to scroll through thousands of them.
+const BULK_FIRST_ID = 1000;
+const BULK_UNREAD = 3999;
+const BULK_READ = 1000;
+const bulkTopics = [
+  ['Aviso da coordenação', 'Confira o novo calendário de defesas do programa.'],
+  ['Biblioteca', 'Um livro reservado por você está disponível para retirada.'],
+  ['Secretaria', 'Seu requerimento foi analisado. Veja o resultado no histórico de solicitações.'],
+  ['Eventos', 'Inscrições abertas para o seminário de pesquisa da pós-graduação.'],
+] as const;
+
+function bulkNotification(index: number): Notification {
+  const id = BULK_FIRST_ID + index;
+  const [title, message] = bulkTopics[index % bulkTopics.length]!;
+  // One every six hours, going back from the newest.
+  const createDate = new Date(Date.UTC(2025, 1, 28, 12) - index * 6 * 3600 * 1000)
+    .toISOString()
+    .slice(0, 19);
+  return {
+    id,
+    uuid: notificationUuid(id),
+    owner: accounts.postGraduate.enrollmentCode,
+    title: `${title} #${index + 1}`,
+    message,
+    createDate,
+    visualized: index >= BULK_UNREAD,
+  };
+}
+
+export const bulkNotifications: readonly Notification[] = Array.from(
+  { length: BULK_UNREAD + BULK_READ },
+  (_unused, index) => bulkNotification(index),
+);
+
+/** The digital student card; accounts without one get a 204. */
+export type StudentCard = {
+  frente: { nome: string; txVinculo: string };
+  verso: { cdMatricula: string; txRg: string; txIngresso: string; txBarCode: string };
+};
+
+export const studentCards: Readonly<Record<string, StudentCard>> = {
+  [accounts.graduate.enrollmentCode]: {
+    frente: {
+      nome: accounts.graduate.name,
+      txVinculo: `Graduação/n${accounts.graduate.course}`,
+    },
+    verso: {
+      cdMatricula: accounts.graduate.enrollmentCode,
+      txRg: '12.345.678-9',
+      txIngresso: '2023/1',
+      txBarCode: '00202310010017',
+    },
+  },
+};
 
 /** Every feature open, as on a normal day of the real server. */
 export const defaultToggles: Record<string, boolean> = Object.fromEntries(

@@ -8,6 +8,7 @@ import { DevApiState } from './state';
 
 export type { DevApiControls } from './controls';
 export { accounts } from './fixtures';
+export { academicPushMessages, academicYears } from './academicFixtures';
 
 export type DevApiOptions = {
   port: number;

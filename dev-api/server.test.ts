@@ -119,6 +119,15 @@ describe('faults', () => {
     expect(() => answer.json()).toThrow();
   });
 
+  it('gives a "json" body with the message asked for', async () => {
+    api.controls.setFault({ route: '/auth', status: 400, message: 'Conta bloqueada.' });
+    const answer = await api.call('POST', '/auth', { body: {} });
+    expect([answer.status, answer.json()]).toEqual([
+      400,
+      { error: 'error', message: 'Conta bloqueada.', error_description: 'Conta bloqueada.' },
+    ]);
+  });
+
   it('gives a bare 204', async () => {
     api.controls.setFault({ route: '/user-details', status: 204, body: 'empty' });
     const answer = await api.call('GET', '/user-details');

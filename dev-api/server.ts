@@ -14,6 +14,7 @@ import {
   type Method,
   type RouteHandler,
 } from './http';
+import { academicRoutes } from './routes/academic';
 import { academicHistoryRoutes } from './routes/academicHistory';
 import { academicRequestRoutes } from './routes/academicRequests';
 import { authRoutes } from './routes/auth';
@@ -22,9 +23,11 @@ import { configRoutes } from './routes/config';
 import { eventRoutes } from './routes/events';
 import { devFile, FILES_BASE_PATH } from './files';
 import { libraryRoutes } from './routes/library';
+import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { parkingRoutes } from './routes/parking';
 import { tuitionRoutes } from './routes/tuition';
+import { studentCardRoutes } from './routes/studentCard';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -41,6 +44,9 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...parkingRoutes,
   ...eventRoutes,
   ...tuitionRoutes,
+  ...academicRoutes,
+  ...homeRoutes,
+  ...studentCardRoutes,
   ...academicRequestRoutes,
   ...academicHistoryRoutes,
 ];
@@ -168,7 +174,8 @@ function sendFault(response: ServerResponse, fault: Fault): void {
       response.writeHead(fault.status ?? 500, CORS_HEADERS).end();
       return;
     case 'json': {
-      const answer = fail(fault.status ?? 500, 'Falha simulada pelo servidor de desenvolvimento.');
+      const message = fault.message ?? 'Falha simulada pelo servidor de desenvolvimento.';
+      const answer = fail(fault.status ?? 500, message);
       sendJson(response, answer.status, answer.body);
     }
   }

@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 
 import {
   allAccounts,
+  bulkNotifications,
   defaultRemoteConfig,
   defaultToggles,
   notifications,
@@ -21,6 +22,8 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   body?: FaultBody;
+  /** The message of a "json" body, instead of the standard one. */
+  message?: string;
   /** Every matching request when absent. */
   times?: number;
 };
@@ -82,6 +85,8 @@ export class DevApiState {
   requests: LoggedRequest[] = [];
   /** Loans, standing and reservations by enrolment code; renewals change them. */
   library = new Map<string, LibraryRecord>();
+  /** The app version the stores publish; the app's own, so no update is offered until a test says so. */
+  publishedAppVersion = '1.0.0';
   academicRequests: AcademicRequestRecord[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
@@ -99,12 +104,16 @@ export class DevApiState {
     this.faults = [];
     this.toggles = { ...defaultToggles };
     this.remoteConfig = { ...defaultRemoteConfig };
-    this.notifications = structuredClone([...notifications]);
+    // Newest first, as the API lists them.
+    this.notifications = structuredClone([...notifications, ...bulkNotifications]).sort((a, b) =>
+      b.createDate.localeCompare(a.createDate),
+    );
     this.devices = [];
     this.analytics = [];
     this.crashes = [];
     this.requests = [];
     this.library = createLibraryState();
+    this.publishedAppVersion = '1.0.0';
     this.academicRequests = [];
   }
 

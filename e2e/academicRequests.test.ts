@@ -67,8 +67,9 @@ test('a student sends a form with every field type, a file from the file chooser
 
   const send = page.getByRole('button', { name: 'Enviar solicitação' });
   await send.click();
-  await expect(page.getByText(emptyFormBanner)).toBeVisible();
   await expect(page.getByText('Selecione uma opção.')).toBeVisible();
+  // The view scrolls back up to the banner.
+  await expect(page.getByText(emptyFormBanner)).toBeInViewport();
   await saveScreenshot(page, 'academic-request-errors');
   expect((await devApi.requests()).filter((r) => r.path === '/solicitacoes/alunos')).toEqual([]);
 
@@ -123,8 +124,12 @@ test("a refused request shows the server's text and keeps what was typed", async
   devApi,
 }) => {
   await openForm(page, devApi, '102', 'Trancamento de matrícula');
-  await page.getByLabel('Motivo*').fill('Mudança de cidade');
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+  await expect(page.getByText(emptyFormBanner)).toBeVisible();
   await page.getByRole('checkbox').click();
+  await page.getByLabel('Motivo*').fill('Mudança de cidade');
+  // Every field put right: the banner goes.
+  await expect(page.getByText(emptyFormBanner)).toBeHidden();
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await expect(
     page.getByText('O prazo para trancamento de matrícula deste período está encerrado.'),

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { PushMessage } from '../dev-api/state';
-import { accounts, expect, test, type DevApiClient } from './helpers';
+import { academicPushMessages } from '../dev-api/academicFixtures';
+import { accounts, expect, saveScreenshot, test, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
 const student = accounts.graduate;
@@ -51,23 +52,19 @@ test.describe('signed in as a student', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a "GradesDetail" message opens the grades with the mapped payload', async ({
+  test('a "GradesDetail" message opens the grade it names, and Back leads to the academic menu', async ({
     page,
     devApi,
   }) => {
-    await sendUntilShown(page, devApi, {
-      notification: { title: 'Nota lançada', body: 'Cálculo I' },
-      data: {
-        route: 'GradesDetail',
-        cdMatricula: student.enrollmentCode,
-        cdDisciplina: 'MAT101',
-        nmDisciplina: 'Cálculo I',
-      },
-    });
+    await sendUntilShown(page, devApi, academicPushMessages.grade);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toBeVisible();
-    await expect(page.getByText(/"disciplineCode":"MAT101"/)).toBeVisible();
-    await expect(page.getByText(/"route":"GradesDetail"/)).toBeVisible();
+    await expect(page.getByText('Prova 1')).toBeVisible();
+    await saveScreenshot(page, 'academic-push-grade-detail');
+    await page.getByRole('button', { name: 'Fechar detalhe' }).click();
+    await expect(page.getByText('Prova 1')).toBeHidden();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Acadêmico' })).toBeVisible();
   });
 });
 

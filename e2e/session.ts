@@ -8,7 +8,17 @@ const storePrefix = '@orquelApp\\';
 
 type Account = { enrollmentCode: string; password: string };
 
-export async function restoreSession(page: Page, devApi: DevApiClient, account: Account) {
+type Earlier = {
+  /** Feature toggles the earlier run cached. */
+  toggles?: Record<string, unknown>;
+};
+
+export async function restoreSession(
+  page: Page,
+  devApi: DevApiClient,
+  account: Account,
+  { toggles }: Earlier = {},
+) {
   const apiUrl = `${devApi.origin}/ws-mobile/`;
   const signIn = await fetch(`${apiUrl}auth`, {
     method: 'POST',
@@ -29,6 +39,7 @@ export async function restoreSession(page: Page, devApi: DevApiClient, account: 
     fullName: user.txNome,
     course: user.txCurso,
   });
+  if (toggles) earlier.setQueryData(['toggleFeatures'], toggles);
   const cache = { timestamp: Date.now(), buster: '', clientState: dehydrate(earlier) };
   const entries = {
     token: JSON.stringify(tokens.access_token),

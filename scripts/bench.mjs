@@ -67,6 +67,17 @@ const FIRST_TEXT_PROBE = () => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
+// Records when the greeting of the signed-in home first shows.
+const GREETING_PROBE = () => {
+  const observer = new MutationObserver(() => {
+    if (document.getElementById('root')?.textContent.includes('Olá,')) {
+      window.__greetingAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
 const devApi = await startDevApiProcess(apiPort);
 const servers = [];
 for (const target of targets) {
@@ -99,6 +110,30 @@ try {
       await context.close();
     }
   }
+  // A returning user: signed in once, then the app starts again from the restored cache.
+  const app = targets[1];
+  app.greetingTimes = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await fetch(`${devApi.origin}/__dev/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByPlaceholder('Matrícula').fill('20231001');
+    await page.getByPlaceholder('Senha').fill('aluno123');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByText('Olá,').waitFor({ timeout: 60_000 });
+    // The persister writes at most once a second.
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(GREETING_PROBE);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__greetingAt !== undefined, null, {
+      timeout: 120_000,
+    });
+    app.greetingTimes.push(await page.evaluate(() => window.__greetingAt));
+    await context.close();
+  }
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
@@ -129,6 +164,12 @@ const rows = [
     ms(median(app.times)),
     (median(app.times) / median(blank.times)).toFixed(2),
   ],
+  [
+    `returning user's home greeting, median of ${RUNS} (4x CPU)`,
+    '',
+    ms(median(app.greetingTimes)),
+    '',
+  ],
 ];
 const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => row[column].length)));
 const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
@@ -137,3 +178,4 @@ console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
 rows.slice(1).forEach((row) => console.log(line(row)));
 console.log(`\nfirst text, each load (ms): blank ${blank.times.map(Math.round).join(', ')}`);
 console.log(`                            app   ${app.times.map(Math.round).join(', ')}`);
+console.log(`returning user's greeting (ms):  ${app.greetingTimes.map(Math.round).join(', ')}`);

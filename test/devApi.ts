@@ -13,6 +13,7 @@ const everyStoreKey: Record<StoreKey, true> = {
   usersWithCredentials: true,
   personalSettings: true,
   apiUrlDebug: true,
+  requestTimeoutsDebug: true,
   acronymsPeriods: true,
   favoriteFrequency: true,
   favoriteParkingSpace: true,

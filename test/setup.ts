@@ -34,3 +34,4 @@ jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMe
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));
+jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion/fake'));

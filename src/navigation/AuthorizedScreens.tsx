@@ -2,16 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChangeUser } from '../screens/login/ChangeUser';
 import { Login } from '../screens/login/Login';
-import { NotificationDetail } from '../screens/notifications/NotificationDetail';
-import { Notifications } from '../screens/notifications/Notifications';
-import { StudentCard } from '../screens/student-card/StudentCard';
 import { useQueryGetStudentsForOfflineRollCall } from '../screens/attendance/services';
 import { useQueryNumberOfNotifications } from '../screens/notifications/services';
 import { BottomTabBar } from './BottomTabBar';
+import { lazyScreen } from './components/lazyScreen';
 import { usePushNotifications } from './push';
 import type { SignedInStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
+
+const Notifications = lazyScreen(
+  () => import('../screens/notifications/Notifications'),
+  'Notifications',
+);
+const NotificationDetail = lazyScreen(
+  () => import('../screens/notifications/NotificationDetail'),
+  'NotificationDetail',
+);
+const StudentCard = lazyScreen(() => import('../screens/student-card/StudentCard'), 'StudentCard');
 
 export function AuthorizedScreens() {
   usePushNotifications();

@@ -1,56 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { createTestQueryClient } from '../../test/queryClient';
-import { render, screen } from '../../test/render';
-import { UserContext, UserTypes, type UserContextValue } from '../contexts/user';
+import { accounts, setupDevApi } from '../../test/devApi';
+import { screen } from '../../test/render';
+import { renderSignedIn, untilIdle } from '../../test/renderSignedIn';
 import { ThemeWithInsetsProvider } from '../theme';
 import { RFValue } from '../utils/ResponsiveSize';
-import { BottomTabBar } from './BottomTabBar';
 import { useTabBarStyles } from './useTabBarStyles';
 
-function withUser(typeId: number | undefined) {
-  const value = {
-    user: typeId === undefined ? {} : { enrollmentCode: '2026001', typeId },
-    getUser: jest.fn(),
-    getTempUser: jest.fn(),
-    isFetchingTempUser: false,
-  } as unknown as UserContextValue;
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={createTestQueryClient()}>
-        <UserContext.Provider value={value}>
-          <NavigationContainer>{children}</NavigationContainer>
-        </UserContext.Provider>
-      </QueryClientProvider>
-    );
-  };
-}
+setupDevApi();
 
 const everyone = ['Home', 'Estacionamento', 'Biblioteca', 'Menu'];
 const withAcademic = ['Home', 'Acadêmico', 'Estacionamento', 'Biblioteca', 'Menu'];
 
 describe('BottomTabBar', () => {
   it.each([
-    ['GRAD_STUDENT', UserTypes.GRAD_STUDENT, withAcademic],
-    ['POST_STUDENT', UserTypes.POST_STUDENT, withAcademic],
-    ['TEACHER', UserTypes.TEACHER, withAcademic],
-    ['FENDOR_ORQUEL', UserTypes.FENDOR_ORQUEL, everyone],
-    ['FENDOR_ADMIN', UserTypes.FENDOR_ADMIN, everyone],
-    ['no user yet', undefined, everyone],
-  ])('offers %s the tabs %p, in order, Home first', (_name, typeId, labels) => {
-    const Wrapper = withUser(typeId);
-    render(
-      <Wrapper>
-        <BottomTabBar />
-      </Wrapper>,
-    );
+    ['a graduate student', accounts.graduate, withAcademic],
+    ['a post-graduate student', accounts.postGraduate, withAcademic],
+    ['a teacher', accounts.teacher, withAcademic],
+    ['a technology-park user', accounts.technologyPark, everyone],
+    ['a technology-park administrator', accounts.administrative, everyone],
+  ])('offers %s its tabs in order, the home first', async (_name, account, labels) => {
+    const { client, navigationRef } = await renderSignedIn(['BottomTabBar'], { account });
+    await untilIdle(client);
     const tabs = screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel);
     expect(tabs.filter((label) => [...withAcademic].includes(label))).toEqual(labels);
-    expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { NotificationItem } from '../screens/notifications/services/notificationPage';
 import type { TuitionItem } from '../screens/tuition/services/types';
 import type { PushNotificationPayload } from '../types';
 
@@ -10,7 +11,7 @@ export type AcademicStackParamList = {
   Academic: undefined;
   ClassSchedules: undefined;
   Grades: PushParams;
-  StackRollCall: undefined;
+  StackRollCall: NavigatorScreenParams<{ TeacherListOfClasses: undefined }> | undefined;
   AbsencesAndFrequency: PushParams;
   StackAcademicRequest: NavigatorScreenParams<AcademicRequestStackParamList> | undefined;
 };
@@ -68,8 +69,6 @@ export type LoginParams = { isLink?: boolean } | undefined;
 export type SignedOutStackParamList = {
   Login: LoginParams;
 };
-
-export type NotificationItem = { title: string; message: string; createDate: string };
 
 export type SignedInStackParamList = {
   BottomTabBar: NavigatorScreenParams<BottomTabParamList> | undefined;

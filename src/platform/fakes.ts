@@ -14,6 +14,7 @@ import { resetPushMessaging } from './pushMessaging/fake';
 import { resetRemoteConfig } from './remoteConfig/fake';
 import { resetShare } from './share/fake';
 import { resetSplashScreen } from './splashScreen/fake';
+import { resetStoreVersion } from './storeVersion/fake';
 
 export function resetPlatformFakes() {
   resetAnalytics();
@@ -31,4 +32,5 @@ export function resetPlatformFakes() {
   resetRemoteConfig();
   resetShare();
   resetSplashScreen();
+  resetStoreVersion();
 }

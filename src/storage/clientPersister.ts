@@ -1,8 +1,36 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { persistedCacheKey } from './schema';
 import { storage } from './storage';
 
+function isPagedData(data: unknown): data is { pages: unknown[]; pageParams: unknown[] } {
+  if (typeof data !== 'object' || data === null) return false;
+  const { pages, pageParams } = data as { pages?: unknown; pageParams?: unknown };
+  return Array.isArray(pages) && Array.isArray(pageParams);
+}
+
+/**
+ * Paged lists go to the device with their first page only: thousands of notifications paged through
+ * would otherwise be written again at every change, and after a restart the list is asked for anew.
+ */
+export function firstPagesOnly(client: PersistedClient): PersistedClient {
+  const queries = client.clientState.queries.map((query) => {
+    const { data } = query.state;
+    if (!isPagedData(data) || data.pages.length <= 1) return query;
+    return {
+      ...query,
+      state: {
+        ...query.state,
+        data: { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
+      },
+    };
+  });
+  return { ...client, clientState: { ...client.clientState, queries } };
+}
+
+// A write the store refuses (the browser's storage quota) is caught by the persister: the app goes
+// on with what it holds in memory.
 export const clientPersister = createSyncStoragePersister({
   key: persistedCacheKey,
   storage: {
@@ -10,6 +38,7 @@ export const clientPersister = createSyncStoragePersister({
     setItem: (_key: string, value: string) => storage.setItem(persistedCacheKey, value),
     removeItem: () => storage.removeItem(persistedCacheKey),
   },
+  serialize: (client) => JSON.stringify(firstPagesOnly(client)),
   // Tests must not leave a pending write behind.
   throttleTime: process.env.NODE_ENV === 'test' ? 0 : 1000,
 });

@@ -1,4 +1,9 @@
-import type { BiometricCredentials, LinkedAccount, PersonalSettings } from '../types';
+import type {
+  BiometricCredentials,
+  LinkedAccount,
+  PersonalSettings,
+  StoredAcronymsPeriods,
+} from '../types';
 
 export const persistedCacheKey = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -11,7 +16,9 @@ export type StoreSchema = {
   usersWithCredentials: LinkedAccount[];
   personalSettings: PersonalSettings;
   apiUrlDebug: string;
-  acronymsPeriods: Record<string, unknown>;
+  /** Shorter request time limits, honoured only in non-production builds. */
+  requestTimeoutsDebug: { readMs?: number; writeMs?: number };
+  acronymsPeriods: StoredAcronymsPeriods;
   favoriteFrequency: string;
   favoriteParkingSpace: string;
   rollCallNotConclude: Record<string, unknown>;

@@ -1,3 +1,5 @@
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+
 import { clientPersister } from './clientPersister';
 import { storage } from './storage';
 import { usePersonalSettings } from './usePersonalSettings';
@@ -66,6 +68,45 @@ describe('clientPersister', () => {
     expect(await clientPersister.restoreClient()).toEqual(client);
     await clientPersister.removeClient();
     expect(storage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBeNull();
+  });
+
+  const query = (queryKey: unknown[], data: unknown) => ({
+    queryKey,
+    queryHash: JSON.stringify(queryKey),
+    state: { data, dataUpdatedAt: 1, status: 'success' },
+  });
+
+  it('writes paged lists with their first page only and leaves other data whole', async () => {
+    const paged = { pages: [['a'], ['b'], ['c']], pageParams: [1, 2, 3] };
+    const plain = { pages: 'not a list', pageParams: [] };
+    const client = {
+      timestamp: 1,
+      buster: '',
+      clientState: {
+        mutations: [],
+        queries: [query(['list'], paged), query(['other'], plain), query(['counts'], [1, 2])],
+      },
+    } as unknown as PersistedClient;
+    await clientPersister.persistClient(client);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const stored = (await clientPersister.restoreClient())!.clientState.queries;
+    expect(stored.map((entry) => entry.state.data)).toEqual([
+      { pages: [['a']], pageParams: [1] },
+      plain,
+      [1, 2],
+    ]);
+    expect(paged.pages).toHaveLength(3);
+  });
+
+  it('goes on when the store refuses the write', async () => {
+    const refuse = jest.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    const client = { timestamp: 1, buster: '', clientState: { mutations: [], queries: [] } };
+    expect(() => clientPersister.persistClient(client)).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(refuse).toHaveBeenCalled();
+    refuse.mockRestore();
   });
 });
 

@@ -50,3 +50,14 @@ export type PushNotificationPayload = {
   creditQuantity: string;
   idRequestAcademic?: string;
 };
+
+/** One hour letter of a period with its times and turn of the day. */
+export type AcronymPeriod = {
+  end: string;
+  start: string;
+  codeSchedule: string;
+  turn: string;
+};
+
+/** The hour letters kept on the device: one single-key entry per period date ("20/4/2026"). */
+export type StoredAcronymsPeriods = Record<string, AcronymPeriod[]>[];

@@ -5,6 +5,7 @@ import { colorOf, type ColorToken } from '../../theme';
 
 // Measured once at load, like every other size of the app.
 export const widthModal = Dimensions.get('screen').width - 50;
+export const heightWindow = Dimensions.get('window').height;
 export const sizeRoundedContainer = 80;
 
 export const ContainerBackgroundModal = styled.View`

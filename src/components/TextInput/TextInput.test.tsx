@@ -1,8 +1,9 @@
 import { isLoaded } from 'expo-font';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Platform, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../test/render';
+import { storage } from '../../storage/storage';
 import { themes } from '../../theme';
 import { RFValue } from '../../utils/ResponsiveSize';
 import { TextInput } from '.';
@@ -77,4 +78,32 @@ describe('TextInput.Content font', () => {
     const style = StyleSheet.flatten(screen.getByPlaceholderText('Matrícula').props.style);
     expect(style.fontFamily).toBe(family);
   });
+});
+
+describe('TextInput focus on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => storage.removeItem('personalSettings'));
+
+  it.each(['light', 'dark'] as const)(
+    "in the %s theme rings the box, not the text, and follows the caller's handlers",
+    (theme) => {
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      storage.setItem('personalSettings', { theme });
+      render(
+        <TextInput.Root testID="box">
+          <TextInput.Content placeholder="Senha" onFocus={onFocus} onBlur={onBlur} />
+        </TextInput.Root>,
+      );
+      const field = screen.getByPlaceholderText('Senha');
+      expect(StyleSheet.flatten(field.props.style).outlineStyle).toBe('none');
+      expect(boxStyle().boxShadow).toBeUndefined();
+
+      fireEvent(field, 'focus');
+      expect(boxStyle().boxShadow).toBe(`inset 0 0 0 2px ${themes[theme].colors.textPrimary}`);
+      fireEvent(field, 'blur');
+      expect(boxStyle().boxShadow).toBeUndefined();
+      expect([onFocus, onBlur].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
+    },
+  );
 });

@@ -1,10 +1,12 @@
-import type { Ref } from 'react';
-import type {
-  TextInput as NativeTextInput,
-  TextInputProps,
-  TouchableOpacityProps,
-  ViewProps,
+import { createContext, useContext, useState, type Ref } from 'react';
+import {
+  Platform,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+  type TouchableOpacityProps,
+  type ViewProps,
 } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../Icon';
 import {
@@ -16,6 +18,9 @@ import {
 } from './styles';
 
 export { heightTextInput, heightTextInputArea, radiusTextInput } from './styles';
+
+// The box draws the focus of the text inside it.
+const FocusContext = createContext<(isFocused: boolean) => void>(() => undefined);
 
 type RootProps = ViewProps & {
   multiline?: boolean;
@@ -31,25 +36,51 @@ function TextInputRoot({
   needBorderWidth,
   hasError,
   children,
+  style,
   ...rest
 }: RootProps) {
+  const { colors } = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  // On the web the browser's own rectangle is turned off in the text (it sat square inside the
+  // rounded box): the box shows the focus instead, as a ring inside its edge, so nothing moves.
+  const focusRing =
+    isFocused && Platform.OS === 'web'
+      ? { boxShadow: `inset 0 0 0 2px ${colors.textPrimary}` }
+      : null;
   return (
-    <WrapperTextInput
-      $multiline={multiline}
-      $needShadow={needShadow}
-      $needBorderWidth={needBorderWidth}
-      $hasError={hasError}
-      {...rest}
-    >
-      {children}
-    </WrapperTextInput>
+    <FocusContext.Provider value={setIsFocused}>
+      <WrapperTextInput
+        $multiline={multiline}
+        $needShadow={needShadow}
+        $needBorderWidth={needBorderWidth}
+        $hasError={hasError}
+        style={[focusRing, style]}
+        {...rest}
+      >
+        {children}
+      </WrapperTextInput>
+    </FocusContext.Provider>
   );
 }
 
 type ContentProps = TextInputProps & { ref?: Ref<NativeTextInput> };
 
-function TextInputContent({ ref, ...rest }: ContentProps) {
-  return <TextInputStyled ref={ref} {...rest} />;
+function TextInputContent({ ref, onFocus, onBlur, ...rest }: ContentProps) {
+  const setIsFocused = useContext(FocusContext);
+  return (
+    <TextInputStyled
+      ref={ref}
+      onFocus={(event) => {
+        setIsFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setIsFocused(false);
+        onBlur?.(event);
+      }}
+      {...rest}
+    />
+  );
 }
 
 function TextInputIconLeft({ name }: { name: string }) {

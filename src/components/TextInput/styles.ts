@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { loadedFontFamily } from '../../utils/loadedFontFamily';
@@ -47,6 +48,7 @@ export const TextInputStyled = styled.TextInput.attrs(({ theme }) => ({
   }}
   font-size: ${RFValue(14)}px;
   color: ${({ theme }) => theme.colors.placeholderInput};
+  ${() => (Platform.OS === 'web' ? 'outline-style: none;' : '')}
 `;
 
 export const WrapperIconLeft = styled.View`

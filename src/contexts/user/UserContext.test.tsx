@@ -165,6 +165,16 @@ describe('UserProvider', () => {
     await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 
+  it('hides the splash at the time limit when the user request gets no answer', async () => {
+    storage.setItem('requestTimeoutsDebug', { readMs: 200 });
+    dev.api.controls.setFault({ route: '/user-details', delayMs: 8000 });
+    const { client, result } = renderUser();
+    // Well before the slow answer would come.
+    await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 5000 });
+    expect(client.getQueryState(['user'])?.status).toBe('error');
+    expect(result.current.auth.isAuth).toBe(false);
+  });
+
   it('loads the account being linked with the one-shot token, without touching the user', async () => {
     await dev.signIn(accounts.graduate);
     const { client, result } = renderUser();

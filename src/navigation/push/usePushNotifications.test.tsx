@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
@@ -27,6 +27,15 @@ import type { LinkedAccount } from '../../types';
 import { usePushNotifications } from './usePushNotifications';
 
 const dev = setupDevApi();
+const navigationRef = createNavigationContainerRef();
+
+/** The parameters the grades screen was opened with. */
+function gradesParams() {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  const academic = tabs?.routes.find((route) => route.name === 'StackAcademic')?.state;
+  return academic?.routes.find((route) => route.name === 'Grades')?.params as
+    { pushNotifications?: Record<string, string> } | undefined;
+}
 const graduate = accounts.graduate;
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -67,7 +76,7 @@ async function startSignedIn(account: { enrollmentCode: string; password: string
   const queryClient = createTestQueryClient();
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <SessionProviders>
           <HandledScreens />
         </SessionProviders>
@@ -110,7 +119,9 @@ describe('foreground messages', () => {
     act(() => sendFakeMessage(gradesMessage));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
-    expect(screen.getByText(/"disciplineCode":"MAT101"/)).toBeTruthy();
+    expect(gradesParams()?.pushNotifications?.disciplineCode).toBe('MAT101');
+    // The grades open the detail of the discipline the message names.
+    expect(await screen.findByText('Prova 1')).toBeTruthy();
   });
 
   it('one that arrives while the toggles are being fetched is lost, and listening resumes', async () => {
@@ -164,14 +175,15 @@ describe('opened messages', () => {
   });
 
   it('the message that started the app opens its screen after 300 ms', async () => {
-    setFakeInitialNotification(message({ route: 'HistoricAcademicRequest/981' }));
+    setFakeInitialNotification(message({ route: 'HistoricAcademicRequest/7009' }));
     await startSignedIn();
     // Read as the signed-in screens opened, just now; the screen waits its 300 ms.
     const mountedAt = Date.now();
-    expect(screen.queryByText('Solicitações acadêmicas')).toBeNull();
-    expect(await screen.findByText(/"idRequestAcademic":"981"/)).toBeTruthy();
+    expect(screen.queryByText('Solicitações Acadêmicas')).toBeNull();
+    expect(await screen.findByText('Solicitações Acadêmicas', {}, { timeout: 5000 })).toBeTruthy();
     expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(200);
-    expect(screen.getByText('Solicitações acadêmicas')).toBeTruthy();
+    // The history opens the result of the request the message names.
+    expect(await screen.findByText('22/05/2025 09:15', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('for an account not on the device unregisters that code and opens nothing', async () => {
@@ -206,9 +218,7 @@ describe('opened messages', () => {
     );
     expect(storage.getItem('token')).toBe(linked.token);
     expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
-    expect(
-      screen.getByText(new RegExp(`"enrollmentCode":"${linked.enrollmentCode}"`)),
-    ).toBeTruthy();
+    expect(gradesParams()?.pushNotifications?.enrollmentCode).toBe(linked.enrollmentCode);
     expect(dev.countRequests('delete', `/config/${linked.enrollmentCode}`)).toBe(0);
   });
 });

@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+import { DefaultContainer } from '../../components/DefaultContainer';
+import { DynamicMenuList } from '../../components/DynamicMenuList';
+import { Header } from '../../navigation/components/Header';
+import { useAcademicMenu } from './services/menu/useAcademicMenu';
 
 export function Academic() {
-  return <PlaceholderScreen title="Acadêmico" />;
+  const data = useAcademicMenu();
+  return (
+    <DefaultContainer withoutPadTop>
+      <Header title="Acadêmico" />
+      <DynamicMenuList data={data} />
+    </DefaultContainer>
+  );
 }

@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../navigation/components/lazyScreen';
-import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
-import { Academic } from './Academic';
 import { StackRollCall } from './placeholderStacks';
 
 const StackAcademicRequest = lazyScreen(
   () => import('./requests/StackAcademicRequest'),
   'StackAcademicRequest',
+);
+const Academic = lazyScreen(() => import('./Academic'), 'Academic');
+const ClassSchedules = lazyScreen(() => import('./ClassSchedules'), 'ClassSchedules');
+const Grades = lazyScreen(() => import('./Grades'), 'Grades');
+const AbsencesAndFrequency = lazyScreen(
+  () => import('./AbsencesAndFrequency'),
+  'AbsencesAndFrequency',
 );
 
 const Stack = createNativeStackNavigator<AcademicStackParamList>();
@@ -17,16 +22,10 @@ export function StackAcademic() {
   return (
     <Stack.Navigator initialRouteName="Academic" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Academic" component={Academic} />
-      <Stack.Screen name="ClassSchedules">
-        {() => <PlaceholderScreen title="Grade de horários e salas" />}
-      </Stack.Screen>
-      <Stack.Screen name="Grades">
-        {() => <PlaceholderScreen title="Notas e avaliações" />}
-      </Stack.Screen>
+      <Stack.Screen name="ClassSchedules" component={ClassSchedules} />
+      <Stack.Screen name="Grades" component={Grades} />
       <Stack.Screen name="StackRollCall" component={StackRollCall} />
-      <Stack.Screen name="AbsencesAndFrequency">
-        {() => <PlaceholderScreen title="Frequências e faltas" />}
-      </Stack.Screen>
+      <Stack.Screen name="AbsencesAndFrequency" component={AbsencesAndFrequency} />
       <Stack.Screen name="StackAcademicRequest" component={StackAcademicRequest} />
     </Stack.Navigator>
   );

@@ -5,6 +5,9 @@ import { loggedEventNames } from '../../platform/analytics/fake';
 import { storage } from '../../storage/storage';
 import type { LinkedAccount } from '../../types';
 
+// The home that opens after a sign-in logs its own events; these tests follow the account's.
+const accountEvents = () => loggedEventNames().filter((name) => name !== 'load_schedule_events');
+
 const devApi = setupDevApi();
 const { graduate, graduateSecondCourse } = accounts;
 
@@ -54,7 +57,7 @@ describe('ChangeUser', () => {
     expect(storage.getItem('token')).toBe(second.token);
     expect(storage.getItem('refreshToken')).toBe(second.refreshToken);
     expect(devApi.authorizationsOf('/user-details').at(-1)).toBe(`Bearer ${second.token}`);
-    expect(loggedEventNames()).toEqual(['select_user']);
+    expect(accountEvents()).toEqual(['select_user']);
     // Switching writes nothing back into the list.
     expect(storage.getItem('usersWithCredentials')).toEqual([first, second]);
   });

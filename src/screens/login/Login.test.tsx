@@ -5,9 +5,13 @@ import { loggedEventNames } from '../../platform/analytics/fake';
 import { biometricPrompts, setFakeBiometrics } from '../../platform/biometrics/fake';
 import { openedLinks } from '../../platform/linking/fake';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { setFakeRemoteValues } from '../../platform/remoteConfig/fake';
 import { storage } from '../../storage/storage';
 import { aesCipher } from '../../utils/aesCipher';
+
+// The home that opens after a sign-in logs its own events; these tests follow the account's.
+const accountEvents = () => loggedEventNames().filter((name) => name !== 'load_schedule_events');
 
 const devApi = setupDevApi();
 const student = accounts.graduate;
@@ -21,7 +25,7 @@ async function openLogin() {
 }
 
 async function reachTabBar() {
-  expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  expect(await screen.findByText('Olá,')).toBeOnTheScreen();
   await untilIdle(client);
 }
 
@@ -32,6 +36,7 @@ function fillIn(username: string, password: string) {
 
 const signInButton = () => screen.getByRole('button', { name: /Entrar$|Aguarde/ });
 const authRequests = () => devApi.countRequests('post', '/auth');
+const genericText = 'Ocorreu um erro, tente novamente ou entre em contato.';
 
 describe('login form', () => {
   it.each([
@@ -56,7 +61,7 @@ describe('login form', () => {
     expect(authRequests()).toBe(1);
     expect(screen.getByText('* Campo Senha Obrigatório')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Matrícula').props.value).toBe('   ');
-    expect(loggedEventNames()).toEqual(['failed_login']);
+    expect(accountEvents()).toEqual(['failed_login']);
   });
 
   it('shows the generic text when the answer is no API error', async () => {
@@ -101,7 +106,7 @@ describe('password sign-in and the biometric offer', () => {
     expect(record).toMatchObject({ username: student.enrollmentCode, acceptable: true });
     expect(record?.password.startsWith('U2FsdGVkX1')).toBe(true);
     expect(aesCipher.decrypt(record?.password ?? '')).toBe(student.password);
-    expect(loggedEventNames()).toEqual(['successful_login']);
+    expect(accountEvents()).toEqual(['successful_login']);
     expect(storage.getItem('usersWithCredentials')).toEqual([]);
 
     screen.unmount();
@@ -155,6 +160,63 @@ describe('password sign-in and the biometric offer', () => {
   });
 });
 
+describe('a sign-in that does not reach a user', () => {
+  it.each([
+    [
+      'an error status',
+      { status: 500, body: 'json' },
+      'Falha simulada pelo servidor de desenvolvimento.',
+    ],
+    ['an HTML page', { status: 502, body: 'html' }, genericText],
+    ['a wrong shape', { status: 200, body: 'json' }, genericText],
+    ['no answer in time', { delayMs: 8000 }, genericText],
+  ] as const)('after %s of /user-details says so and keeps no tokens', async (_, fault, text) => {
+    storage.setItem('requestTimeoutsDebug', { readMs: 300 });
+    await openLogin();
+    devApi.api.controls.setFault({ route: '/user-details', ...fault });
+    fillIn(student.enrollmentCode, student.password);
+    fireEvent.press(signInButton());
+
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Erro')).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(screen.getByPlaceholderText('Senha')).toHaveProperty('props.value', student.password);
+    expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(['', '']);
+    expect(isSplashVisible()).toBe(false);
+    expect(accountEvents()).toEqual(['failed_login']);
+  });
+});
+
+describe('a double press', () => {
+  it('on "Entrar" signs in once', async () => {
+    await openLogin();
+    fillIn(student.enrollmentCode, student.password);
+    // Both presses land before the pending flag draws the button disabled.
+    fireEvent.press(signInButton());
+    fireEvent.press(signInButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'NÃO' }));
+    await reachTabBar();
+    expect(authRequests()).toBe(1);
+    expect(accountEvents()).toEqual(['successful_login']);
+  });
+
+  it('on "Entrar Com Biometria" prompts and signs in once', async () => {
+    storage.setItem('user', {
+      username: student.enrollmentCode,
+      password: aesCipher.encrypt(student.password),
+      acceptable: true,
+    });
+    await openLogin();
+    const link = screen.getByRole('button', { name: 'Entrar Com Biometria' });
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await reachTabBar();
+    expect(biometricPrompts()).toEqual(['digital']);
+    expect(authRequests()).toBe(1);
+    expect(accountEvents()).toEqual(['successful_login']);
+  });
+});
+
 describe('biometric sign-in', () => {
   function storeRecord(password = aesCipher.encrypt(student.password)) {
     storage.setItem('user', { username: student.enrollmentCode, password, acceptable: true });
@@ -167,7 +229,7 @@ describe('biometric sign-in', () => {
     await reachTabBar();
     expect(biometricPrompts()).toEqual(['digital']);
     expect(screen.queryByText('Agilize: Biometria?')).toBeNull();
-    expect(loggedEventNames()).toEqual(['successful_login']);
+    expect(accountEvents()).toEqual(['successful_login']);
   });
 
   it.each([
@@ -214,6 +276,6 @@ describe('privacy policy line', () => {
     fireEvent.press(screen.getByRole('link'));
     await act(async () => {});
     expect(openedLinks()).toEqual(opened);
-    expect(loggedEventNames()).toEqual(opened.length ? ['open_tos'] : []);
+    expect(accountEvents()).toEqual(opened.length ? ['open_tos'] : []);
   });
 });

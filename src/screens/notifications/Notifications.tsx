@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+import { DefaultContainer } from '../../components/DefaultContainer';
+import { TabViewNotifications } from './components/TabViewNotifications';
 
 export function Notifications() {
-  return <PlaceholderScreen title="Notificações" />;
+  return (
+    <DefaultContainer withoutPadTop>
+      <TabViewNotifications />
+    </DefaultContainer>
+  );
 }

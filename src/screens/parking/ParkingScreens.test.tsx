@@ -60,8 +60,8 @@ describe('ParkingSpace', () => {
     expect(screen.getByText('42 vagas')).toBeOnTheScreen();
     expect(screen.getByText('320 vagas')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Estacionamento favorito')).toBeNull();
-    // Inside the spaces screen the balance is not fetched.
-    expect(devApi.countRequests('get', '/saldos')).toBe(0);
+    // Inside the spaces screen the balance is not fetched: the one request is the home card's.
+    expect(devApi.countRequests('get', '/saldos')).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Estacionamento Central' }));
     expect(storage.getItem('favoriteParkingSpace')).toBe('1-Estacionamento Central');

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+import { DefaultContainer } from '../../components/DefaultContainer';
+import { Header } from '../../navigation/components/Header';
+import { StudentCardDetail } from './components/StudentCardDetail';
 
 export function StudentCard() {
-  return <PlaceholderScreen title="Cartão Acadêmico" />;
+  return (
+    <DefaultContainer withoutPadTop>
+      <Header title="Cartão Acadêmico" hasBackButton />
+      <StudentCardDetail />
+    </DefaultContainer>
+  );
 }

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
@@ -6,18 +7,23 @@ import { useModalAlert } from '../../../components/ModalAlert';
 import { setFakeDevice } from '../../../platform/deviceInfo/fake';
 import { failFakeToken, fakePushState } from '../../../platform/pushMessaging/fake';
 import { useDeviceControlToPushNotification } from './pushDeviceMutations';
+import { storage } from '../../../storage/storage';
 import { useRequestUserNotifications } from './pushPermission';
 import { useRemoveDeviceFromPushNotification } from './useRemoveDeviceFromPushNotification';
 
 const dev = setupDevApi();
 
-function renderPush() {
-  const { wrapper } = createAppWrapper();
+const teacherUser = { enrollmentCode: '10005', typeId: 5 };
+
+function renderPush(signedIn: object = teacherUser) {
+  const { client, wrapper } = createAppWrapper();
+  client.setQueryData(['user'], signedIn);
   const { result } = renderHook(
     () => ({
       control: useDeviceControlToPushNotification(),
       plain: useRemoveDeviceFromPushNotification(),
       alert: useModalAlert(),
+      client: useQueryClient(),
     }),
     { wrapper },
   );
@@ -90,6 +96,44 @@ describe('device registration', () => {
       }),
     );
     expect(dev.countRequests('post', '/config')).toBe(0);
+  });
+});
+
+describe("a failed registration that is not the signed-in user's to hear of", () => {
+  beforeEach(() => dev.signIn(accounts.teacher));
+
+  it.each([
+    [
+      'access was reset on its way (the refresh failed)',
+      () => {
+        storage.setItem('token', 'stale');
+        storage.setItem('refreshToken', 'spent');
+      },
+      teacherUser,
+    ],
+    [
+      'another account is signed in by then',
+      () => dev.api.controls.setFault({ route: '/config', status: 500, delayMs: 200 }),
+      { enrollmentCode: '20231001', typeId: 1 },
+    ],
+  ])('shows no alert when %s', async (_, arrange, signedInAfter) => {
+    arrange();
+    const result = renderPush();
+
+    act(() =>
+      result.current.control.addDeviceToPushNotification({
+        userEnrollmentCode: '10005',
+        userTypeId: 5,
+      }),
+    );
+    if (signedInAfter !== teacherUser) {
+      act(() => result.current.client.setQueryData(['user'], signedInAfter));
+    }
+
+    await waitFor(() => expect(result.current.client.isMutating()).toBe(0));
+    expect(dev.countRequests('post', '/config')).toBeGreaterThan(0);
+    expect(dev.api.controls.devices()).toEqual([]);
+    expect(result.current.alert.modalProps.visibility).toBe(false);
   });
 });
 

@@ -1,7 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { notPersistedMeta } from '../../../cache/notPersisted';
 import { useModalAlert, type ModalProps } from '../../../components/ModalAlert';
+import { userKey } from '../../../contexts/user/keys';
+import type { MaybeUser } from '../../../contexts/user/maybeUser';
 import { devicePlatformNumber } from './pushPermission';
 import { useAddDeviceToPushNotifications } from './useAddDeviceToPushNotifications';
 import {
@@ -19,6 +21,7 @@ const internalFailure = (title: string): ModalProps => ({
 export type DeviceUserArgs = { userEnrollmentCode: string; userTypeId: number };
 
 export function useMutateAddDeviceToPushNotifications() {
+  const queryClient = useQueryClient();
   const { setModalProps } = useModalAlert();
   const { addDeviceToPushNotifications } = useAddDeviceToPushNotifications();
   const mutation = useMutation({
@@ -26,7 +29,13 @@ export function useMutateAddDeviceToPushNotifications() {
       addDeviceToPushNotifications({ ...args, devicePlatform: devicePlatformNumber() }),
     // A registration held offline is not kept for the next start: sign-in registers again anyway.
     meta: notPersistedMeta,
-    onError: () => setModalProps(internalFailure('Falha Interna! - Notificação')),
+    onError: (_error, { userEnrollmentCode }) => {
+      // A registration that failed because access was reset on its way (a refresh that could
+      // not be made), or whose account is no longer the signed-in one, is nobody's to report.
+      const signedIn = queryClient.getQueryData<MaybeUser>(userKey());
+      if (signedIn?.enrollmentCode !== userEnrollmentCode) return;
+      setModalProps(internalFailure('Falha Interna! - Notificação'));
+    },
   });
   return {
     mutateAddDeviceToPushNotifications: mutation.mutate,

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
-import { fireEvent, screen, waitFor } from '../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { renderSignedIn, untilIdle } from '../../../../test/renderSignedIn';
 import { notPersistedMeta } from '../../../cache/notPersisted';
 import { AppConstants } from '../../../config/AppConstants';
@@ -17,6 +17,8 @@ import { fieldsFormKey } from './services/keys';
 import { messages } from './services/documentChecks';
 
 const devApi = setupDevApi();
+// The first test of a run also signs in cold and loads the stack's code.
+jest.setTimeout(15000);
 const sendPath = '/solicitacoes/alunos';
 const MB = 1024 * 1024;
 
@@ -72,6 +74,28 @@ describe('the create-request screen', () => {
     );
     expect(screen.getByText('Selecione uma opção.')).toBeOnTheScreen();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(devApi.countRequests('post', sendPath)).toBe(0);
+    scrollTo.mockRestore();
+    await untilIdle(client);
+  });
+
+  it('drops the banner once the last broken field is put right, without scrolling', async () => {
+    const { client } = await openForm('102', 'Trancamento de matrícula');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await screen.findByRole('alert');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() => expect(screen.getByRole('checkbox')).toBeChecked());
+    expect(banner()).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Motivo*'), 'Mudança de cidade');
+    // The form checks the field asynchronously: let that answer land inside act.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(banner()).toBeNull());
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(devApi.countRequests('post', sendPath)).toBe(0);
     scrollTo.mockRestore();
     await untilIdle(client);

@@ -4,6 +4,9 @@ import { renderSignedIn, untilIdle, untilOnTabBarAs } from '../../../../test/ren
 import { loggedEventNames } from '../../../platform/analytics/fake';
 import { storage } from '../../../storage/storage';
 
+// The home that opens after a sign-in logs its own events; these tests follow the account's.
+const accountEvents = () => loggedEventNames().filter((name) => name !== 'load_schedule_events');
+
 const devApi = setupDevApi();
 const { graduate, graduateSecondCourse, postGraduate } = accounts;
 
@@ -59,7 +62,7 @@ describe('linking another account', () => {
       [graduateSecondCourse.enrollmentCode, storage.getItem('token')],
     ]);
     expect(storage.getItem('token')).not.toBe(graduateToken);
-    expect(loggedEventNames()).toEqual(['successful_login', 'add_new_user']);
+    expect(accountEvents()).toEqual(['successful_login', 'add_new_user']);
   });
 
   it('asks before taking in another person, and ends every link when confirmed', async () => {
@@ -111,8 +114,37 @@ describe('linking another account', () => {
     expect(storage.getItem('token')).toBe(token);
     expect(storage.getItem('usersWithCredentials')).toBeNull();
     expect(screen.getByPlaceholderText('Matrícula')).toBeOnTheScreen();
-    expect(loggedEventNames()).not.toContain('add_new_user');
+    expect(accountEvents()).not.toContain('add_new_user');
   });
+
+  it.each([
+    ['of the same person', graduateSecondCourse, 'Se não for você, altere o usuário de rede.'],
+    ['of another person', postGraduate, /Deseja continuar/],
+  ])(
+    'keeps the signed-in account when the confirmed account %s then fails to load',
+    async (_, account, question) => {
+      const view = await openLinkScreen();
+      const before = [storage.getItem('token'), storage.getItem('refreshToken')];
+      const links = [linkedEntry(graduate, 't1'), linkedEntry(graduateSecondCourse, 't2')];
+      if (account === postGraduate) storage.setItem('usersWithCredentials', links);
+
+      signIn(account);
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      devApi.api.controls.setFault({ route: '/user-details', status: 500, body: 'json' });
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+      expect(
+        await screen.findByText('Falha simulada pelo servidor de desenvolvimento.'),
+      ).toBeOnTheScreen();
+      await untilIdle(view.client);
+      await untilOnTabBarAs(view, graduate.enrollmentCode);
+      expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(before);
+      expect(storage.getItem('usersWithCredentials')).toEqual(
+        account === postGraduate ? links : null,
+      );
+      expect(accountEvents()).not.toContain('add_new_user');
+    },
+  );
 
   it('says "Falha" when the new account\'s details cannot be fetched', async () => {
     await openLinkScreen();

@@ -4,6 +4,7 @@ import { TwoOptions, useModalAlert } from '../../../components/ModalAlert';
 import { AppConstants } from '../../../config/AppConstants';
 import { useFetchUser, useUser, userTempKey } from '../../../contexts/user';
 import { analytics } from '../../../platform/analytics';
+import { handlingError } from '../../../services/errors';
 import { storage } from '../../../storage/storage';
 import type { UserRecord } from '../../../types';
 import { readLinkedAccounts } from './linkedAccounts';
@@ -63,12 +64,17 @@ export function useLoginForLinkAnotherUser() {
 
     const isSamePerson = tempUser.cpfNumber === user.cpfNumber;
     async function confirm() {
-      if (isSamePerson) {
-        await handleOnPressConfirmSameCPF({ data, variables, tempUser });
-      } else {
-        // Another person's account ends every link on the device.
-        storage.setItem('usersWithCredentials', []);
-        await handleCredentials({ data, variables });
+      try {
+        if (isSamePerson) {
+          await handleOnPressConfirmSameCPF({ data, variables, tempUser });
+        } else {
+          // Another person's account ends every link on the device.
+          await handleCredentials({ data, variables, linkedAccounts: [] });
+        }
+      } catch (error) {
+        // The current account stays signed in; the new one was not taken in.
+        setModalProps({ ...handlingError(error) });
+        return;
       }
       analytics.logEvent('add_new_user');
     }

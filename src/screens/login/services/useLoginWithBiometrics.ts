@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useModalAlert } from '../../../components/ModalAlert';
 import { handlingError } from '../../../services/errors';
 import { storage } from '../../../storage/storage';
@@ -17,12 +19,24 @@ function decryptPassword(encrypted: unknown): string | null {
 
 export function useLoginWithBiometrics() {
   const { setModalProps } = useModalAlert();
-  const { isLoading, mutateLogin } = useMutateLogin();
+  const { isLoading, mutateLogin, isSignInRunning } = useMutateLogin();
+  // A second press while the prompt is open would open a second prompt and a second sign-in.
+  const isPrompting = useRef(false);
+
+  async function prompt(): Promise<boolean> {
+    isPrompting.current = true;
+    try {
+      return await biometrics.simplePrompt();
+    } finally {
+      isPrompting.current = false;
+    }
+  }
 
   async function handleLoginWithBiometrics() {
+    if (isPrompting.current || isSignInRunning()) return;
     const record = storage.getItem('user');
     if (!record) return;
-    if (!(await biometrics.simplePrompt())) {
+    if (!(await prompt())) {
       setModalProps({ ...handlingError() });
       return;
     }

@@ -1,14 +1,12 @@
 // The favourite car park: one per device, kept through sign-out and account switches.
-import { useSyncExternalStore } from 'react';
-
 import { storage } from '../../../storage/storage';
+import { readStoredText, useStoredText } from '../../../storage/useStoredText';
 
-export const FAVORITE_PARKING_SPACE_KEY = 'favoriteParkingSpace';
+export const FAVORITE_PARKING_SPACE_KEY = 'favoriteParkingSpace' as const;
 
 /** The stored car-park id; the empty text when nothing (or something that is not a text) is stored. */
 export function readFavoriteParkingSpace(): string {
-  const value = storage.getItem(FAVORITE_PARKING_SPACE_KEY);
-  return typeof value === 'string' ? value : '';
+  return readStoredText(FAVORITE_PARKING_SPACE_KEY);
 }
 
 /** A press on a car park: clears the favourite when it is that one, else makes it the favourite. */
@@ -18,14 +16,7 @@ export function toggleFavoriteParkingSpace(current: string, id: string): string 
   return next;
 }
 
-function subscribe(onChange: () => void) {
-  const subscription = storage.listener((key) => {
-    if (key === FAVORITE_PARKING_SPACE_KEY) onChange();
-  });
-  return () => subscription.remove();
-}
-
 /** The stored favourite, following the store's change notices (for views outside the spaces list). */
 export function useFavoriteParkingSpace(): string {
-  return useSyncExternalStore(subscribe, readFavoriteParkingSpace, readFavoriteParkingSpace);
+  return useStoredText(FAVORITE_PARKING_SPACE_KEY);
 }

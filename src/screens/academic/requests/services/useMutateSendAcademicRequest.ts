@@ -21,11 +21,11 @@ export type SendAcademicRequestVariables = {
   fields: AcademicFormValues;
 };
 
-const sendAnswerSchema = z
-  .object({ mensagemSucesso: z.string().nullish() })
-  .passthrough()
-  .nullish()
-  .transform((answer) => ({ message: answer?.mensagemSucesso ?? undefined }));
+// Any answer of a successful post is a success; its text is read when it has one.
+const sendAnswerSchema = z.unknown().transform((answer) => {
+  const message: unknown = (answer as { mensagemSucesso?: unknown } | null)?.mensagemSucesso;
+  return { message: typeof message === 'string' ? message : undefined };
+});
 
 export function useSendAcademicRequest() {
   const api = useApi();

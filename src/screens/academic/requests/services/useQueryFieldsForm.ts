@@ -33,6 +33,8 @@ export function useQueryFieldsForm() {
     queryKey: fieldsFormKey(idForm),
     queryFn: () => fetchFieldsForm(idForm),
     enabled: idForm !== '',
+    // Offline without a description: the empty state, until the held fetch runs.
+    heldOffline: 'idle',
   });
   return { dataFieldsForm: data, isFetchingFieldsForm: isFetching && data === undefined };
 }

@@ -2,8 +2,8 @@ import { PeriodOrDateSelect } from '../../../../../components/PeriodOrDateSelect
 import { SelectButton } from '../../../../../components/SelectButton';
 import { SelectButtonTypeTwo } from '../../../../../components/SelectButtonTypeTwo';
 import { pressRangeDay } from '../../services/dateRange';
+import { useCreateDateRange } from '../../services/useCreateDateRange';
 import { useHistoricAcademicRequest } from '../../services/history/HistoricAcademicRequestProvider';
-import { useCreateDateRangeForm } from '../fields/PeriodSelectField';
 import { statusArray, type HistoricFilters } from '../../services/history/historyModel';
 
 /** Changes the pending set only: the list follows once the filters are applied. */
@@ -29,9 +29,6 @@ export function Status() {
     </>
   );
 }
-
-/** The range marking of the form's period field, in the current theme's colours. */
-export const useCreateDateRange = useCreateDateRangeForm;
 
 export function Period() {
   const { filters, edit } = useEditPendingFilters();

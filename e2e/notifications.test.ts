@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, expect, saveScreenshot, test } from './helpers';
+import { restoreSession } from './session';
+
+async function openCentreFromMenu(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Notificações' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Notificações' })).toBeVisible();
+}
+
+const unreadList = (page: Page) => page.getByTestId('unread-notifications');
+
+test('the bell opens the centre, the unread list pages through thousands of notifications with few rows mounted, and opening one marks it read', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  await restoreSession(page, devApi, accounts.postGraduate);
+  await openCentreFromMenu(page);
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 4000 )' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Lidas ( 1000 )' })).toBeVisible();
+  const rows = unreadList(page).getByRole('button');
+  await expect(rows.first()).toBeVisible();
+  await saveScreenshot(page, 'notifications-unread');
+
+  const unreadPages = async () =>
+    (await devApi.requests()).filter(
+      (request) => request.path === '/notifications/historic' && request.query.visualized === 'N',
+    ).length;
+  const box = (await unreadList(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let round = 0; round < 200 && (await unreadPages()) < 25; round += 1) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(60);
+  }
+  expect(await unreadPages()).toBeGreaterThanOrEqual(25);
+  await expect(page.getByText('Aviso da coordenação #233')).toBeVisible();
+  // 250 notifications loaded; the list keeps only a window of them in the page.
+  expect(await rows.count()).toBeLessThan(80);
+
+  await page.getByRole('tab', { name: 'Lidas ( 1000 )' }).click();
+  const firstRead = page.getByTestId('read-notifications').getByRole('button').first();
+  await expect(firstRead).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400); // the tab indicator's slide
+  await saveScreenshot(page, 'notifications-read');
+  await page.getByRole('tab', { name: 'Não Lidas ( 4000 )' }).click();
+
+  const first = unreadList(page).getByRole('button').first();
+  const title = (await first.locator('div').nth(1).textContent()) ?? '';
+  await first.click();
+  await expect(page.getByText('A data da sua banca de qualificação foi marcada.')).toBeVisible();
+  expect(title).toBe('Banca');
+  await expect
+    .poll(async () => (await devApi.analytics()).map(({ name }) => name))
+    .toContain('notification_visualized');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 3999 )' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Lidas ( 1001 )' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Marcar como tudo lido" empties the unread tab and the bell loses its dot', async ({
+  page,
+  devApi,
+}) => {
+  await restoreSession(page, devApi, accounts.graduate);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByTestId('round-button-badge')).toBeVisible();
+  await page.getByRole('button', { name: 'Notificações' }).first().click();
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 2 )' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Marcar como tudo lido' }).click();
+  await expect(page.getByText('Não há novas notificações')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 0 )' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Lidas ( 3 )' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Marcar como tudo lido' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByTestId('round-button-badge')).toHaveCount(0);
+});

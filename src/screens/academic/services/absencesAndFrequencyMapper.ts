@@ -1,0 +1,70 @@
+import { z } from 'zod';
+
+import { convertToTwoDigitString, formatDate } from '../../../utils/FormatUtils';
+import { codeText, optionalText, periodNumber, shownValue } from './answerFields';
+import type { PeriodRecord } from './periodTypes';
+
+export type AbsenceAndFrequencyItem = {
+  key: string;
+  classCode: string;
+  creditQuantity: string;
+  disciplineCode: string;
+  disciplineName: string;
+  lastUpdateDate: string;
+  semester: number;
+  totalAbsences: string | number;
+  totalAttendances: string | number;
+  totalClasses: string | number;
+  year: number;
+  hasRollCall: boolean;
+  classIsOnline: boolean;
+};
+
+export const absencesAndFrequencyAnswerSchema = z.array(
+  z.object({
+    cdDisciplina: codeText,
+    cdTurma: codeText,
+    nmDisciplina: z.string(),
+    qtCredito: z.union([z.number(), z.string()]).nullish(),
+    ocorrencia: periodNumber,
+    ano: periodNumber,
+    totalAulas: shownValue,
+    totalPresencas: shownValue,
+    totalFaltas: shownValue,
+    stPossuiChamada: optionalText,
+    nmFormaEnsino: optionalText,
+    dtUltimaAtualizacao: optionalText,
+  }),
+);
+
+function twoDigits(value: string | number | null | undefined): string {
+  const count = Number(value);
+  if (value === null || value === undefined || value === '' || !Number.isFinite(count)) return '';
+  return convertToTwoDigitString(count);
+}
+
+export function mapAbsencesAndFrequency(
+  answer: z.infer<typeof absencesAndFrequencyAnswerSchema>,
+  { year, semester }: PeriodRecord,
+): AbsenceAndFrequencyItem[] {
+  return answer.map((item) => ({
+    // The period asked for, not the answer's, names the item.
+    key: [item.cdDisciplina, item.cdTurma, semester, year].join('-'),
+    classCode: item.cdTurma,
+    creditQuantity: twoDigits(item.qtCredito),
+    disciplineCode: item.cdDisciplina,
+    disciplineName: item.nmDisciplina.trim(),
+    lastUpdateDate: formatDate({
+      dateForFormatting: item.dtUltimaAtualizacao,
+      formatIn: 'dd-MM-yyyy',
+      formatOut: 'dd/MM',
+    }),
+    semester: item.ocorrencia,
+    totalAbsences: item.totalFaltas,
+    totalAttendances: item.totalPresencas,
+    totalClasses: item.totalAulas,
+    year: item.ano,
+    hasRollCall: item.stPossuiChamada === 'S',
+    classIsOnline: item.nmFormaEnsino === 'A DISTÂNCIA',
+  }));
+}

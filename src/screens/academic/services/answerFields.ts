@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+/** A code the server sends as text or number, kept as text so that it compares with push data. */
+export const codeText = z.union([z.string(), z.number()]).transform(String);
+
+/** A period number the server sends as text or number ("1" or 1), read as a number. */
+export const periodNumber = z
+  .union([z.number(), z.string().regex(/^\s*-?\d+\s*$/)])
+  .transform((value) => Number(value));
+
+/** A count or total shown as it came. */
+export const shownValue = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => value ?? '');
+
+/** A text that may be missing or null. */
+export const optionalText = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => (value === null || value === undefined ? '' : String(value)));

@@ -1,0 +1,46 @@
+import { Dimensions } from 'react-native';
+import { TabBar, type TabBarProps } from 'react-native-tab-view';
+import styled from 'styled-components/native';
+
+import { Text } from '../../../components/Text';
+import { HeaderExtension } from '../../../navigation/components/Header';
+import { RFValue } from '../../../utils/ResponsiveSize';
+import { WrapperTitle } from './styles';
+
+export type NotificationsRoute = { key: 'unread' | 'read'; title: string };
+
+const labelWidth = Dimensions.get('window').width / 2;
+
+function renderLabel({ route }: { route: NotificationsRoute }) {
+  return (
+    <WrapperTitle $width={labelWidth}>
+      <Text fontSize={16} fontWeight="bold" textAlign="center">
+        {route.title}
+      </Text>
+    </WrapperTitle>
+  );
+}
+
+export function CustomTabBarNotifications(props: TabBarProps<NotificationsRoute>) {
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [route.key, { label: renderLabel }]),
+  );
+  return (
+    <HeaderExtension title="Notificações" hasBackButton hasNotificationButton={false}>
+      <TabBarStyled {...props} options={options} />
+    </HeaderExtension>
+  );
+}
+
+const TabBarStyled = styled(TabBar<NotificationsRoute>).attrs(({ theme }) => ({
+  indicatorStyle: {
+    height: '100%',
+    borderRadius: RFValue(14),
+    backgroundColor: theme.colors.backgroundNotificationsIsSelected,
+  },
+}))`
+  border-radius: ${RFValue(14)}px;
+  background-color: ${({ theme }) => theme.colors.backgroundNotifications};
+  elevation: 0;
+  shadow-opacity: 0;
+`;

@@ -1,0 +1,33 @@
+import styled from 'styled-components/native';
+
+import { RFValue } from '../../../utils/ResponsiveSize';
+
+export const WrapperCardNotification = styled.TouchableOpacity`
+  padding: ${RFValue(16)}px;
+  border-radius: ${RFValue(16)}px;
+  margin-top: ${RFValue(16)}px;
+  background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
+  elevation: 1;
+  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.18;
+  shadow-radius: 1px;
+`;
+
+export const WrapperDetail = styled.ScrollView.attrs({
+  contentContainerStyle: { paddingTop: RFValue(12), paddingHorizontal: RFValue(12) },
+})``;
+
+export const WrapperTitle = styled.View<{ $width: number }>`
+  width: ${({ $width }) => $width}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ButtonMarkAllStyled = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  align-self: flex-start;
+  margin-top: ${RFValue(16)}px;
+  margin-left: ${RFValue(16)}px;
+`;

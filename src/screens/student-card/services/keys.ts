@@ -1,0 +1,3 @@
+import { accountKey } from '../../../cache/queryKeys';
+
+export const studentCardKey = accountKey('studentCard');
