@@ -8,11 +8,15 @@ const devApi = setupDevApi();
 
 const LOANS = ['BottomTabBar', 'StackLibrary', 'LibraryBooksLoaned'];
 const loansRequests = () => devApi.countRequests('get', '/emprestimos');
+// The home's library card loads the loans too; the counts below are the screen's own, after it opened.
+let loansAtOpen = 0;
+const loansRequestsSinceOpen = () => loansRequests() - loansAtOpen;
 
 async function openLoans(account = accounts.graduate, title = 'Código Limpo') {
   const view = await renderSignedIn(LOANS, { account });
   await screen.findByText(title);
   await untilIdle(view.client);
+  loansAtOpen = loansRequests();
   return view;
 }
 
@@ -66,7 +70,7 @@ describe('LibraryBooksLoaned', () => {
     expect(await screen.findByText('Sucesso!')).toBeOnTheScreen();
     expect(screen.getByText('O livro Engenharia de Software foi renovado!')).toBeOnTheScreen();
     await untilIdle(client);
-    expect(loansRequests()).toBe(2);
+    expect(loansRequestsSinceOpen()).toBe(1);
     expect(screen.getAllByRole('button', { name: 'Já renovou hoje' })).toHaveLength(2);
     expect(loggedEventNames()).toContain('renew_book');
   });
@@ -95,7 +99,7 @@ describe('LibraryBooksLoaned', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Por favor, entre em contato com a biblioteca.')).toBeOnTheScreen();
     await untilIdle(client);
-    expect(loansRequests()).toBe(1);
+    expect(loansRequestsSinceOpen()).toBe(0);
   });
 
   it.each([
@@ -109,7 +113,7 @@ describe('LibraryBooksLoaned', () => {
     expect(screen.getByText('Informe a Orquel sobre esse problema.')).toBeOnTheScreen();
     await untilIdle(client);
     expect(screen.getAllByRole('button', { name: 'Renovar' })[0]).toBeEnabled();
-    expect(loansRequests()).toBe(1);
+    expect(loansRequestsSinceOpen()).toBe(0);
   });
 
   it('renews even when the analytics call fails', async () => {

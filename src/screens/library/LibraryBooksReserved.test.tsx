@@ -55,11 +55,15 @@ describe('Library menu', () => {
 
   it('stops at the "Ops!" alert while the library toggle is off', async () => {
     devApi.api.controls.setToggles({ library: false });
-    const { client } = await renderSignedIn(['BottomTabBar', 'StackLibrary', 'Library']);
+    const { client, navigationRef } = await renderSignedIn([
+      'BottomTabBar',
+      'StackLibrary',
+      'Library',
+    ]);
     await untilIdle(client);
     fireEvent.press(await screen.findByRole('button', { name: 'Empréstimos' }));
     expect(await screen.findByText('Ops!')).toBeOnTheScreen();
     expect(screen.queryByText('Devolução:')).toBeNull();
-    expect(devApi.countRequests('get', '/emprestimos')).toBe(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Library');
   });
 });

@@ -28,7 +28,7 @@ async function openCard(account = accounts.graduate) {
 
 async function reopen(view: View) {
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  await screen.findByRole('header', { name: 'Home' });
+  await screen.findByText('Olá,');
   act(() => view.navigationRef.navigate('StudentCard'));
   await screen.findByRole('header', { name: 'Cartão Acadêmico' }, { timeout: 5000 });
 }
