@@ -14,6 +14,3 @@ export const dynamicFiltersKey = accountKey('dynamicFilters');
 
 /** One request's result. */
 export const academicRequestDetailKey = sharedKey('academicRequestDetail');
-
-/** One request's document, fetched only on a press. */
-export const downloadAcademicRequirementKey = sharedKey('downloadAcademicRequirement');

@@ -1,11 +1,13 @@
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { notPersistedMeta } from '../../../../../cache/notPersisted';
 import { useAppQuery } from '../../../../../cache/useAppQuery';
 import { documents } from '../../../../../platform/documents';
 import { useApi } from '../../../../../services/api';
 import { fetchRoute } from '../../../../../services/api/request';
 import { routes } from '../../../../../services/routes';
-import { academicRequestDetailKey, downloadAcademicRequirementKey } from '../keys';
+import { academicRequestDetailKey } from '../keys';
 import {
   detailSchema,
   emptyAcademicRequestDetail,
@@ -49,21 +51,17 @@ export function useFetchAcademicRequirement() {
   };
 }
 
-/** The document, fetched only by `getAcademicRequirement`, again at each call. */
+/**
+ * The document, fetched only by `getAcademicRequirement`, again at each call. Not a cached query:
+ * a whole file as base64 has no place in the cache that is written to the device.
+ */
 export function useQueryAcademicRequirement(idAcademicRequest: string) {
   const { fetchAcademicRequirement } = useFetchAcademicRequirement();
-  const { isFetching, refetch } = useAppQuery({
-    queryKey: downloadAcademicRequirementKey(idAcademicRequest),
-    queryFn: () => fetchAcademicRequirement(idAcademicRequest),
-    enabled: false,
+  const { isPending, mutateAsync } = useMutation({
+    mutationFn: () => fetchAcademicRequirement(idAcademicRequest),
+    meta: notPersistedMeta,
   });
-  return {
-    isFetching,
-    getAcademicRequirement: async () => {
-      const result = await refetch({ throwOnError: true });
-      return result.data ?? '';
-    },
-  };
+  return { isFetching: isPending, getAcademicRequirement: () => mutateAsync() };
 }
 
 export const handleFileFailure = 'Falha ao manipular o documento.';
