@@ -236,6 +236,17 @@ describe('the request detail', () => {
     );
     expect(await screen.findByText('Fora do prazo de revisão.')).toBeOnTheScreen();
   });
+
+  it('puts a push message id into the path encoded, and shows the empty record when none is found', async () => {
+    await openHistory({
+      pushNotifications: { route: 'HistoricAcademicRequest', idRequestAcademic: '../7008' },
+    });
+    expect(await screen.findByText('Motivo:')).toBeOnTheScreen();
+    expect(devApi.countRequests('get', '/solicitacoes/historico/..%2F7008')).toBe(1);
+    expect(screen.getByText('Resultado da solicitação:')).toBeOnTheScreen();
+    expect(screen.queryByText('Fora do prazo de revisão.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Baixar requerimento' })).toBeNull();
+  });
 });
 
 describe('the create-options sheet', () => {
