@@ -11,7 +11,9 @@ import type {
   LoggedRequest,
   PushMessage,
   RegisteredDevice,
+  SentRollCall,
 } from './state';
+import type { QRCodeSession } from './qrCodeFixtures';
 
 export type DevApiControls = {
   reset(): void;
@@ -27,6 +29,9 @@ export type DevApiControls = {
   devices(): RegisteredDevice[];
   setPublishedAppVersion(version: string): void;
   academicRequests(): AcademicRequestRecord[];
+  rollCalls(): SentRollCall[];
+  /** The teachers' QR codes, oldest first; the open one's `hash` is what a student reads. */
+  qrCodes(): QRCodeSession[];
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -59,6 +64,8 @@ export function createControls(state: DevApiState): DevApiControls {
       state.publishedAppVersion = version;
     },
     academicRequests: () => structuredClone(state.academicRequests),
+    rollCalls: () => structuredClone(state.rollCalls),
+    qrCodes: () => structuredClone(state.qrSessions),
   };
 }
 
@@ -206,6 +213,12 @@ export async function handleControl(
       return true;
     case 'GET /academic-requests':
       sendJson(response, 200, controls.academicRequests());
+      return true;
+    case 'GET /roll-calls':
+      sendJson(response, 200, controls.rollCalls());
+      return true;
+    case 'GET /qr-codes':
+      sendJson(response, 200, controls.qrCodes());
       return true;
     default:
       return false;

@@ -21,7 +21,8 @@ export type ApiRequest = {
   origin: string;
 };
 
-export type ApiAnswer = { status: number; body?: unknown };
+/** `html` answers a page in place of a JSON body. */
+export type ApiAnswer = { status: number; body?: unknown; html?: string };
 
 export type RouteHandler = {
   method: Method;
@@ -31,6 +32,8 @@ export type RouteHandler = {
   public?: boolean;
   /** An address that the server's own data names (a category's), not a route of the app's table. */
   fromData?: boolean;
+  /** Served at the server's root rather than below the API's base path. */
+  outsideApiBase?: boolean;
   handle: (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 };
 

@@ -13,10 +13,11 @@ const table = Object.entries(routes).flatMap(([group, entries]) =>
   })),
 );
 
-const isServed = (entry: { method: string; route: string }) =>
-  routeHandlers.some(
+const handlerOf = (entry: { method: string; route: string }) =>
+  routeHandlers.find(
     (handler) => handler.method === entry.method && withSlash(handler.route) === entry.route,
   );
+const isServed = (entry: { method: string; route: string }) => handlerOf(entry) !== undefined;
 
 let api: TestApi;
 let token: string;
@@ -67,7 +68,8 @@ it('answers every route of the table: served ones by their handler, the rest wit
   const outcomes = await Promise.all(
     table.map(async (entry) => {
       const path = entry.route.replace(/\$\{(\w+)\}/g, (_all, name: string) => `sample-${name}`);
-      const answer = await api.call(entry.method.toUpperCase(), path, { token });
+      const atRoot = handlerOf(entry)?.outsideApiBase === true;
+      const answer = await api.call(entry.method.toUpperCase(), path, { token, atRoot });
       const noSuchRoute =
         answer.status === 404 &&
         answer.contentType?.includes('application/json') === true &&

@@ -26,8 +26,10 @@ import { libraryRoutes } from './routes/library';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { parkingRoutes } from './routes/parking';
+import { qrCodeRoutes } from './routes/qrCode';
 import { tuitionRoutes } from './routes/tuition';
 import { studentCardRoutes } from './routes/studentCard';
+import { rollCallRoutes } from './routes/rollCall';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -49,13 +51,15 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...studentCardRoutes,
   ...academicRequestRoutes,
   ...academicHistoryRoutes,
+  ...rollCallRoutes,
+  ...qrCodeRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));
 
-function findRoute(method: string, path: string) {
+function findRoute(method: string, path: string, outsideApiBase: boolean) {
   for (const { handler, match } of compiled) {
-    if (handler.method !== method) continue;
+    if (handler.method !== method || !!handler.outsideApiBase !== outsideApiBase) continue;
     const params = match(path);
     if (params) return { handler, params };
   }
@@ -106,17 +110,18 @@ async function dispatch(
     else sendJson(response, 404, noSuchRoute(method, url.pathname).body);
     return;
   }
-  if (!url.pathname.startsWith(`${API_BASE_PATH}/`)) {
+  const outsideApiBase = !url.pathname.startsWith(`${API_BASE_PATH}/`);
+  if (outsideApiBase && !findRoute(method, url.pathname, true)) {
     const answer = noSuchRoute(method, url.pathname);
     sendJson(response, answer.status, answer.body);
     return;
   }
 
-  const path = url.pathname.slice(API_BASE_PATH.length);
+  const path = outsideApiBase ? url.pathname : url.pathname.slice(API_BASE_PATH.length);
   const authorization = request.headers.authorization ?? null;
   state.logRequest({ method, path, query: Object.fromEntries(url.searchParams), authorization });
 
-  const found = findRoute(method, path);
+  const found = findRoute(method, path, outsideApiBase);
   const fault = state.takeFault(method, path, found?.handler.route ?? null);
   if (fault) {
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -155,6 +160,10 @@ async function dispatch(
     state,
     origin: `http://${request.headers.host ?? 'localhost'}`,
   });
+  if (answer.html !== undefined) {
+    sendRaw(response, answer.status, 'text/html; charset=utf-8', answer.html);
+    return;
+  }
   sendJson(response, answer.status, answer.body);
 }
 

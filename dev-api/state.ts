@@ -12,6 +12,7 @@ import {
   type Notification,
 } from './fixtures';
 import { createLibraryState, type LibraryRecord } from './libraryFixtures';
+import type { QRCodeSession } from './qrCodeFixtures';
 
 export type FaultBody = 'json' | 'malformed' | 'html' | 'empty';
 
@@ -45,6 +46,22 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   authorization: string | null;
+};
+
+/** A roll call the server accepted through PUT /chamadas, as the class histories read it. */
+export type SentRollCall = {
+  id: number;
+  disciplineCode: string;
+  classCode: string;
+  year: number;
+  semester: number;
+  creditQuantity: number;
+  teacherCode: number;
+  /** "dd-MM-yyyy" */
+  day: string;
+  isPS: boolean;
+  classDiary: string;
+  marks: { enrollmentCode: string; period: string; code: string }[];
 };
 
 export type Tokens = {
@@ -88,6 +105,8 @@ export class DevApiState {
   /** The app version the stores publish; the app's own, so no update is offered until a test says so. */
   publishedAppVersion = '1.0.0';
   academicRequests: AcademicRequestRecord[] = [];
+  rollCalls: SentRollCall[] = [];
+  qrSessions: QRCodeSession[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -115,6 +134,8 @@ export class DevApiState {
     this.library = createLibraryState();
     this.publishedAppVersion = '1.0.0';
     this.academicRequests = [];
+    this.rollCalls = [];
+    this.qrSessions = [];
   }
 
   /** Keeps a student's new academic request and gives its protocol. */

@@ -32,7 +32,8 @@ test('a student opens each academic record, changes the period and opens the det
   await backToMenu(page);
 
   await page.getByText('Frequências e faltas').click();
-  await expect(page.getByText('CÁLCULO I')).toBeVisible();
+  // The home tab, first in the page and kept mounted, holds its own copy on the absences card.
+  await expect(page.getByText('CÁLCULO I').last()).toBeVisible();
   await page.getByRole('button', { name: 'Marcar como favorita' }).first().click();
   await expect(page.getByRole('button', { name: 'Desmarcar favorita' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@orquelApp\\favoriteFrequency'))).toBe(

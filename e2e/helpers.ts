@@ -3,7 +3,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Fault, LoggedRequest, PushMessage, RegisteredDevice } from '../dev-api/state';
+import type {
+  Fault,
+  LoggedRequest,
+  PushMessage,
+  RegisteredDevice,
+  SentRollCall,
+} from '../dev-api/state';
 
 export { expect };
 export { accounts } from '../dev-api/fixtures';
@@ -52,6 +58,7 @@ export function devApiClient(origin: string) {
     analytics: () => call<{ name: string; params?: unknown }[]>('GET', '/analytics'),
     crashes: () => call<unknown[]>('GET', '/crash'),
     requests: () => call<LoggedRequest[]>('GET', '/requests'),
+    rollCalls: () => call<SentRollCall[]>('GET', '/roll-calls'),
   };
 }
 

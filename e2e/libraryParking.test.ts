@@ -89,7 +89,8 @@ test('a student sees the balance and prices, and marks and clears a favourite ca
 
   await page.getByRole('button', { name: 'Créditos' }).click();
   await expect(page.getByText('Saldo disponível')).toBeVisible();
-  await expect(page.getByText('R$ 12,50')).toBeVisible();
+  // The home tab, first in the page and kept mounted, holds its own copy on the parking card.
+  await expect(page.getByText('R$ 12,50').last()).toBeVisible();
   await expect(page.getByText(/operadora do estacionamento da Zandril/)).toBeVisible();
   await expect(page.getByText('05 acessos')).toBeVisible();
   await expect(page.getByText('+ R$ 5,00 Bônus')).toBeVisible();

@@ -2,7 +2,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { accounts } from '../dev-api';
 import { envs } from '../src/config/envs';
@@ -118,4 +120,35 @@ export async function untilOnTabBarAs({ client, navigationRef }: AppView, enroll
     expect(signedInCode(client)).toBe(enrollmentCode);
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('BottomTabBar');
   });
+}
+
+type HostParamList = { Host: undefined; Cover: undefined };
+const HostStack = createNativeStackNavigator<HostParamList>();
+
+/**
+ * `element` signed in as `account` on a screen of its own ("Host"), with a second screen ("Cover")
+ * to navigate to: for parts that a later screen places, and to test what they do when covered.
+ */
+export async function renderSignedInScreen(
+  element: ReactElement,
+  { account = accounts.graduate, client = createTestQueryClient() }: SignedInOptions = {},
+) {
+  await storeTokensOf(account);
+  const navigationRef = createNavigationContainerRef<HostParamList>();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <SessionProviders>
+          <HostStack.Navigator screenOptions={{ headerShown: false }}>
+            <HostStack.Screen name="Host">{() => element}</HostStack.Screen>
+            <HostStack.Screen name="Cover">{() => <Text>Outra tela</Text>}</HostStack.Screen>
+          </HostStack.Navigator>
+        </SessionProviders>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(signedInCode(client)).toBe(account.enrollmentCode), {
+    timeout: 5000,
+  });
+  return { ...view, client, navigationRef };
 }

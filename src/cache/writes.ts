@@ -1,3 +1,4 @@
+import { setRollCallWrite } from '../screens/attendance/services/setRollCallWrite';
 import {
   setReadAllNotificationsWrite,
   setReadNotificationWrite,
@@ -11,4 +12,5 @@ import type { PersistedWrite } from './persistedWrites';
 export const persistedWrites: readonly PersistedWrite<any, any>[] = [
   setReadNotificationWrite,
   setReadAllNotificationsWrite,
+  setRollCallWrite,
 ];

@@ -2,16 +2,26 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NotificationItem } from '../screens/notifications/services/notificationPage';
 import type { TuitionItem } from '../screens/tuition/services/types';
+import type { ConfigRollCallParam } from '../screens/attendance/services/types';
 import type { PushNotificationPayload } from '../types';
 
 /** What a screen opened by a push message receives. */
 export type PushParams = { pushNotifications?: PushNotificationPayload } | undefined;
 
+export type RollCallStackParamList = {
+  TeacherListOfClasses: undefined;
+  StudentAttendanceTracker: undefined;
+  StudentHistoricRollCall: { student: { fullNameStudent: string; enrollmentCode: string } };
+  DetailDayHistoricRollCall: { idRollCall: string | number; callDate: string };
+  ConfigRollCall: undefined;
+  RollCall: { configRollCall: ConfigRollCallParam };
+};
+
 export type AcademicStackParamList = {
   Academic: undefined;
   ClassSchedules: undefined;
   Grades: PushParams;
-  StackRollCall: NavigatorScreenParams<{ TeacherListOfClasses: undefined }> | undefined;
+  StackRollCall: NavigatorScreenParams<RollCallStackParamList> | undefined;
   AbsencesAndFrequency: PushParams;
   StackAcademicRequest: NavigatorScreenParams<AcademicRequestStackParamList> | undefined;
 };

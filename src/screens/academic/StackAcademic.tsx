@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
-import { StackRollCall } from './placeholderStacks';
 
 const StackAcademicRequest = lazyScreen(
   () => import('./requests/StackAcademicRequest'),
@@ -15,6 +14,8 @@ const AbsencesAndFrequency = lazyScreen(
   () => import('./AbsencesAndFrequency'),
   'AbsencesAndFrequency',
 );
+
+const StackRollCall = lazyScreen(() => import('../attendance/StackRollCall'), 'StackRollCall');
 
 const Stack = createNativeStackNavigator<AcademicStackParamList>();
 

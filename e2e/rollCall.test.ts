@@ -1,0 +1,200 @@
+// The teacher's roll call as a road: online from class to send, then offline with the send held
+// across a reload, and a roll call left unsent and resumed from its class's mark.
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { accounts, expect, saveScreenshot, test } from './helpers';
+import { restoreSession } from './session';
+
+// Monday 16 November 2026: Cálculo I has periods A and B; the 9th is a Monday too.
+const MONDAY = new Date('2026-11-16T10:00:00');
+
+test.describe.configure({ timeout: 120_000 });
+
+async function openClassList(page: Page) {
+  await page.getByRole('tab', { name: 'Acadêmico' }).click();
+  await page.getByText('Chamada', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Turmas' })).toBeVisible();
+}
+
+async function openCalculo(page: Page) {
+  await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+}
+
+/**
+ * The browser cannot reload a page without network, so a restart offline is played by the page:
+ * it reports itself offline from before the reload until `goOnline`, while the files still load.
+ */
+async function allowOfflineRestart(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('forced-offline') !== '1') return;
+    let offline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !offline,
+    });
+    Object.assign(window, {
+      goOnline: () => {
+        offline = false;
+        sessionStorage.removeItem('forced-offline');
+        window.dispatchEvent(new Event('online'));
+        // Where the browser has a connection object, that is what the network status listens to.
+        (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(
+          new Event('change'),
+        );
+      },
+    });
+  });
+}
+
+async function restartOffline(page: Page, context: BrowserContext) {
+  await page.evaluate(() => {
+    sessionStorage.setItem('forced-offline', '1');
+    // The running page must not see the network come back before it stops.
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  await context.setOffline(false);
+  await page.reload();
+}
+
+async function sendWithDiary(page: Page, diary: string) {
+  await page.getByText('Finalizar chamada').click();
+  await page.getByLabel('Diário de classe').fill(diary);
+  await page.getByText('Finalizar', { exact: true }).click();
+}
+
+test('a teacher takes a roll call: day and periods, marks, search, diary and send', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  await page.clock.setFixedTime(MONDAY);
+  await restoreSession(page, devApi, accounts.teacher);
+  await page.goto('/');
+  await openClassList(page);
+  await expect(page.getByText('Essa turma é compartilhada.')).toBeVisible();
+  await saveScreenshot(page, 'roll-call-classes');
+  await openCalculo(page);
+  await saveScreenshot(page, 'roll-call-hub');
+
+  await page.getByText('Realizar Chamada').click();
+  await expect(page.getByText('Selecione os períodos desejados para a chamada')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(3);
+  await saveScreenshot(page, 'roll-call-configuration');
+  await page.getByText('Iniciar', { exact: true }).click();
+
+  await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
+  await expect(page.getByText('BRUNO ALMEIDA ROCHA')).toBeVisible();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
+  await page.getByLabel('Buscar o estudante').fill('lvar');
+  await expect(page.getByText('BRUNO ALMEIDA ROCHA')).toBeHidden();
+  await expect(page.getByText('ÁLVARO MARTINS TEIXEIRA')).toBeVisible();
+  await saveScreenshot(page, 'roll-call-search');
+  await page.getByLabel('Buscar o estudante').fill('');
+  await sendWithDiary(page, 'Limites laterais');
+  await saveScreenshot(page, 'roll-call-diary');
+
+  await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+  const [sent] = await devApi.rollCalls();
+  expect(sent).toMatchObject({ day: '16-11-2026', classDiary: 'Limites laterais' });
+  expect(sent!.marks.map((mark) => `${mark.period}${mark.code}`)).toEqual([
+    'AP',
+    'AP',
+    'AA',
+    'BP',
+    'BP',
+    'BA',
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline: a roll call from the offline lists is held across a reload and sent once; a roll call left unsent is resumed', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await page.clock.setFixedTime(MONDAY);
+  await allowOfflineRestart(page);
+  const storedCache = () =>
+    page.evaluate(() => localStorage.getItem('@orquelApp\\REACT_QUERY_OFFLINE_CACHE') ?? '');
+  await restoreSession(page, devApi, accounts.teacher);
+  await page.goto('/');
+  await openClassList(page);
+  await expect.poll(storedCache).toContain('getStudentsForOfflineRollCall');
+  await expect.poll(storedCache).toContain('listOfClasses');
+
+  await context.setOffline(true);
+  await openCalculo(page);
+  await page.getByText('Realizar Chamada').click();
+  // The day check waits for the network: the day's periods are offered at once.
+  await page.getByText('Iniciar', { exact: true }).click();
+  await expect(page.getByText('Álvaro Martins Teixeira')).toBeVisible();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
+  await sendWithDiary(page, 'Aula sem rede');
+  await expect(
+    page.getByText(/Você está off-line e não será possível alterar a chamada/),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Por favor, aguarde!')).toBeVisible();
+  await saveScreenshot(page, 'roll-call-offline-waiting');
+
+  // The held send is on the device; the app restarts without network.
+  await expect.poll(storedCache).toContain('setRollCall');
+  await restartOffline(page, context);
+  await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await devApi.rollCalls()).toEqual([]);
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+  await expect.poll(async () => (await devApi.rollCalls()).length, { timeout: 15_000 }).toBe(1);
+  const [sent] = await devApi.rollCalls();
+  expect(sent).toMatchObject({ classDiary: 'Aula sem rede' });
+  expect(sent!.marks.filter((mark) => mark.period === 'A').map((mark) => mark.code)).toEqual([
+    'P',
+    'A',
+    'A',
+  ]);
+  await page.waitForTimeout(1500);
+  expect(await devApi.rollCalls()).toHaveLength(1);
+
+  // A roll call of last Monday, left unsent.
+  await openClassList(page);
+  await openCalculo(page);
+  await page.getByText('Realizar Chamada').click();
+  await page.getByRole('button', { name: /^Data da chamada/ }).click();
+  await page.getByLabel(/ 9 Novembro 2026/).click();
+  await page.getByText('Iniciar', { exact: true }).click();
+  await page.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Chamada - 09/11/2026')).toBeVisible();
+  await page.getByRole('button', { name: 'Presente', exact: true }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(
+    page.getByText(/Essa chamada ficará armazenada no aplicativo para você/),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('1 chamada não sincronizada')).toBeVisible();
+  await saveScreenshot(page, 'roll-call-unsynced-badge');
+
+  await openCalculo(page);
+  await page.getByText('Realizar Chamada').click();
+  await expect(
+    page.getByText(
+      'Você já iniciou uma chamada para a disciplina CÁLCULO I, turma 02, para os períodos A B de 09/11/2026. Iniciar uma nova chamada removerá o seu progresso.',
+    ),
+  ).toBeVisible();
+  await saveScreenshot(page, 'roll-call-start-notice');
+  await page.getByText('Continuar a anterior').click();
+  await expect(page.getByText('Chamada - 09/11/2026')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BRUNO ALMEIDA ROCHA: Presente' })).toBeVisible();
+  await sendWithDiary(page, '');
+  await expect(page.getByText('09/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+  expect(await devApi.rollCalls()).toHaveLength(2);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('1 chamada não sincronizada')).toBeHidden();
+});

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+// Codes come as text or number depending on the server's mood; they are kept as sent.
+const code = z.union([z.string(), z.number()]);
+
+export const classItemSchema = z.object({
+  cdDisciplina: code,
+  cdTurma: code,
+  cdDisciplinaOrigem: code.nullish(),
+  nrCredito: code,
+  nomeDisciplina: z.string().nullish(),
+  codCred: code.nullish(),
+  stPossuiPs: z.string().nullish(),
+  compartilhada: z.boolean().nullish(),
+  nrAno: z.coerce.number(),
+  numeroAlunos: code.nullish(),
+  nrOcorrencia: z.coerce.number(),
+  cdProfessor: code,
+  locais: z
+    .array(z.object({ nomeLocal: z.string().nullish(), sgHora: z.string().nullish() }))
+    .nullish(),
+});
+
+export type ClassItem = z.infer<typeof classItemSchema>;
+
+export const listOfClassesSchema = z.array(classItemSchema);
+
+export const semesterActivitiesSchema = z.array(
+  z.object({ data: z.string().nullish(), feriado: z.unknown().optional() }),
+);
+
+export const verifyRollCallSchema = z.object({ periodos: z.array(z.string()) });
+
+export const studentsForRollCallSchema = z.array(
+  z.object({
+    nomeAluno: z.string(),
+    turmaAlunoId: z.object({ cdmatricula: code, tpFrequencia: z.string().nullish() }),
+  }),
+);
+
+export const setRollCallAnswerSchema = z.object({
+  dataChamada: z.string().nullish(),
+  message: z.string().nullish(),
+});

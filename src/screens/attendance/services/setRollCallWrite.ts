@@ -1,0 +1,84 @@
+// The roll-call send as a write that survives a restart: its request, success steps and the
+// keeping of a failed send run without a screen; a screen that waits on it adds its own steps.
+import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { definePersistedWrite, type AccountWrite } from '../../../cache/persistedWrites';
+import { analytics } from '../../../platform/analytics';
+import { fetchRoute } from '../../../services/api/request';
+import type { ApiAccessor } from '../../../services/api/useApi';
+import { routes } from '../../../services/routes';
+import { listOfFrequencyStudentsKey, listOfHistoricRollCallKey } from './keys';
+import { buildRollCallBody } from './rollCallMappers';
+import {
+  readRollCallNotConclude,
+  removeRollCallNotConcludeIfSent,
+  storeRollCallNotConclude,
+} from './rollCallNotConclude';
+import { setRollCallAnswerSchema } from './schemas';
+import type { RollCallNotConclude, RollCallResult } from './types';
+
+export type SetRollCallVariables = AccountWrite & {
+  rollCall: RollCallNotConclude;
+  /** The roll call is the one kept on the device, which a success removes. */
+  isStored: boolean;
+};
+
+/** What the screen that started a send adds to its end; absent after a restart. */
+export type LiveSend = {
+  onSuccessShown: (result: RollCallResult) => void;
+  onSuccessDone: () => void;
+  onFailure: () => void;
+};
+
+// Keyed by the roll call object itself: a send restored from the device is a new object, so it has none.
+const liveSends = new WeakMap<RollCallNotConclude, LiveSend>();
+
+export function watchSend(rollCall: RollCallNotConclude, live: LiveSend) {
+  liveSends.set(rollCall, live);
+}
+
+export async function setRollCall(
+  api: ApiAccessor,
+  rollCall: RollCallNotConclude,
+): Promise<RollCallResult> {
+  const answer = await fetchRoute(api, routes.academic.setRollCall, setRollCallAnswerSchema, {
+    data: buildRollCallBody(rollCall),
+  });
+  return { dateCall: answer.dataChamada ?? '', message: answer.message ?? '' };
+}
+
+/** Marks queries stale and waits for their refetch, but never for one held by the network. */
+export async function invalidateAndWait(queryClient: QueryClient, queryKey: QueryKey) {
+  const refetched = queryClient.invalidateQueries({ queryKey });
+  if (onlineManager.isOnline()) await refetched.catch(() => undefined);
+}
+
+export const setRollCallKey = ['setRollCall'] as const;
+
+export const setRollCallWrite = definePersistedWrite<SetRollCallVariables, RollCallResult>({
+  mutationKey: setRollCallKey,
+  send: async (api, { rollCall }) => {
+    try {
+      return await setRollCall(api, rollCall);
+    } catch (error) {
+      const live = liveSends.get(rollCall);
+      if (live) live.onFailure();
+      // A send no screen waits for (resumed after a restart) must not lose its marks.
+      else if (!readRollCallNotConclude()) storeRollCallNotConclude(rollCall);
+      throw error;
+    }
+  },
+  onSuccess: async (queryClient, result, { rollCall, isStored }) => {
+    const live = liveSends.get(rollCall);
+    live?.onSuccessShown(result);
+    // Only the record that was sent: a newer one stored meanwhile stays.
+    if (isStored) removeRollCallNotConcludeIfSent(rollCall);
+    await invalidateAndWait(queryClient, listOfFrequencyStudentsKey.roots);
+    await invalidateAndWait(queryClient, listOfHistoricRollCallKey.roots);
+    live?.onSuccessDone();
+    liveSends.delete(rollCall);
+    Promise.resolve()
+      .then(() => analytics.logEvent('send_class_diary'))
+      .catch(() => undefined);
+  },
+});
