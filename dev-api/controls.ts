@@ -28,10 +28,10 @@ export type DevApiControls = {
   requests(): LoggedRequest[];
   devices(): RegisteredDevice[];
   setPublishedAppVersion(version: string): void;
-  academicRequests(): AcademicRequestRecord[];
   rollCalls(): SentRollCall[];
   /** The teachers' QR codes, oldest first; the open one's `hash` is what a student reads. */
   qrCodes(): QRCodeSession[];
+  academicRequests(): AcademicRequestRecord[];
 };
 
 const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
@@ -63,9 +63,9 @@ export function createControls(state: DevApiState): DevApiControls {
     setPublishedAppVersion: (version) => {
       state.publishedAppVersion = version;
     },
-    academicRequests: () => structuredClone(state.academicRequests),
     rollCalls: () => structuredClone(state.rollCalls),
     qrCodes: () => structuredClone(state.qrSessions),
+    academicRequests: () => structuredClone(state.academicRequests),
   };
 }
 
@@ -211,14 +211,13 @@ export async function handleControl(
     case 'GET /requests':
       sendJson(response, 200, controls.requests());
       return true;
-    case 'GET /academic-requests':
-      sendJson(response, 200, controls.academicRequests());
-      return true;
     case 'GET /roll-calls':
       sendJson(response, 200, controls.rollCalls());
       return true;
     case 'GET /qr-codes':
       sendJson(response, 200, controls.qrCodes());
+    case 'GET /academic-requests':
+      sendJson(response, 200, controls.academicRequests());
       return true;
     default:
       return false;

@@ -49,10 +49,10 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...academicRoutes,
   ...homeRoutes,
   ...studentCardRoutes,
-  ...academicRequestRoutes,
-  ...academicHistoryRoutes,
   ...rollCallRoutes,
   ...qrCodeRoutes,
+  ...academicRequestRoutes,
+  ...academicHistoryRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

@@ -104,9 +104,9 @@ export class DevApiState {
   library = new Map<string, LibraryRecord>();
   /** The app version the stores publish; the app's own, so no update is offered until a test says so. */
   publishedAppVersion = '1.0.0';
-  academicRequests: AcademicRequestRecord[] = [];
   rollCalls: SentRollCall[] = [];
   qrSessions: QRCodeSession[] = [];
+  academicRequests: AcademicRequestRecord[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -133,9 +133,9 @@ export class DevApiState {
     this.requests = [];
     this.library = createLibraryState();
     this.publishedAppVersion = '1.0.0';
-    this.academicRequests = [];
     this.rollCalls = [];
     this.qrSessions = [];
+    this.academicRequests = [];
   }
 
   /** Keeps a student's new academic request and gives its protocol. */
