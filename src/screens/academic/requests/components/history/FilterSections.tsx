@@ -1,5 +1,4 @@
 import { PeriodOrDateSelect } from '../../../../../components/PeriodOrDateSelect';
-import { SelectButton } from '../../../../../components/SelectButton';
 import { SelectButtonTypeTwo } from '../../../../../components/SelectButtonTypeTwo';
 import { pressRangeDay } from '../../services/dateRange';
 import { useCreateDateRange } from '../../services/useCreateDateRange';
@@ -49,23 +48,14 @@ export function Dynamic({ data }: { data: readonly string[] }) {
   const { filters, edit } = useEditPendingFilters();
   return (
     <>
-      {data.map((name) => {
-        const isSelected = filters.dynamic === name;
-        return (
-          <SelectButton
-            key={name}
-            label={name}
-            isSelected={isSelected}
-            withBorder={false}
-            labelColor="textFilterSelect"
-            labelColorIsSelected="textFilterSelectIsSelected"
-            labelIsBold={isSelected}
-            iconColor="iconFilterSelect"
-            iconColorIsSelected="iconFilterSelectIsSelected"
-            onPress={() => edit({ dynamic: name })}
-          />
-        );
-      })}
+      {data.map((name) => (
+        <SelectButtonTypeTwo
+          key={name}
+          label={name}
+          isSelected={filters.dynamic === name}
+          onPress={() => edit({ dynamic: name })}
+        />
+      ))}
     </>
   );
 }
