@@ -8,6 +8,7 @@ const dev = setupDevApi();
 const cards = {
   Chamadas: /^Chamadas,/,
   Vagas: /^Vagas,/,
+  'QR Code': /^Chamada, QR Code$/,
   Mensalidade: /^Mensalidade,/,
   Biblioteca: /^Biblioteca,/,
   Faltas: /, Faltas /,
@@ -26,12 +27,28 @@ async function openHome(account: (typeof accounts)[keyof typeof accounts]) {
 describe('the home card row', () => {
   it.each([
     ['teacher', accounts.teacher, ['Chamadas', 'Vagas', 'Biblioteca']],
-    ['graduate student', accounts.graduate, ['Vagas', 'Mensalidade', 'Biblioteca', 'Faltas']],
-    ['post-graduate student', accounts.postGraduate, ['Vagas', 'Mensalidade', 'Biblioteca']],
+    [
+      'graduate student',
+      accounts.graduate,
+      ['Vagas', 'QR Code', 'Mensalidade', 'Biblioteca', 'Faltas'],
+    ],
+    [
+      'post-graduate student',
+      accounts.postGraduate,
+      ['Vagas', 'QR Code', 'Mensalidade', 'Biblioteca'],
+    ],
     ['technology-park user', accounts.technologyPark, ['Vagas', 'Biblioteca']],
   ])('a %s gets the cards of that type', async (_, account, expected) => {
     await openHome(account);
     await waitFor(() => expect(cardNames()).toEqual(expected));
+  });
+
+  it('offers a student no presence card while "qrCode" is off', async () => {
+    dev.api.controls.setToggles({ qrCode: false });
+    await openHome(accounts.graduate);
+    await waitFor(() =>
+      expect(cardNames()).toEqual(['Vagas', 'Mensalidade', 'Biblioteca', 'Faltas']),
+    );
   });
 
   it('before the toggles are known shows only the roll call, whose press says "Ops!"', async () => {

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useHandleToggleFeatures } from '../../../../contexts/toggleFeatures';
 import { handleUserTypes, UserTypes, useUser, useUserIsStudent } from '../../../../contexts/user';
 import { AbsencesAndFrequencyProvider, PeriodsProvider } from '../../../academic/services';
+import { CardQRCode, RegisterPresenceQRCodeProvider } from '../../../attendance/qrcode';
 import { LibraryProvider } from '../../../library';
 import { ParkingProvider } from '../../../parking';
 import { TuitionProvider } from '../../../tuition';
@@ -19,6 +21,7 @@ export type CardEntry = { key: string; visible: boolean; component: ReactNode };
 export function useCardList(): CardEntry[] {
   const { user } = useUser();
   const isStudent = useUserIsStudent();
+  const { handleFeatures } = useHandleToggleFeatures();
   const entries: CardEntry[] = [
     {
       key: 'rollCall',
@@ -32,6 +35,15 @@ export function useCardList(): CardEntry[] {
         <ParkingProvider>
           <CardParking />
         </ParkingProvider>
+      ),
+    },
+    {
+      key: 'qr-code',
+      visible: isStudent && !handleFeatures(['academic', 'qrCode'], false),
+      component: (
+        <RegisterPresenceQRCodeProvider>
+          <CardQRCode />
+        </RegisterPresenceQRCodeProvider>
       ),
     },
     {
