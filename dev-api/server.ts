@@ -15,6 +15,7 @@ import {
   type RouteHandler,
 } from './http';
 import { academicRoutes } from './routes/academic';
+import { academicHistoryRoutes } from './routes/academicHistory';
 import { academicRequestRoutes } from './routes/academicRequests';
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
@@ -53,6 +54,7 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...qrCodeRoutes,
   ...academicRequestRoutes,
   ...rollCallHistoryRoutes,
+  ...academicHistoryRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));
