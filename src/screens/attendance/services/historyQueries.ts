@@ -100,13 +100,17 @@ export function useQueryListOfHistoricRollCall() {
   const list = data ?? none;
 
   // A failed fetch still lists the roll call kept on the device.
+  const isEmptyAfterFailure = isError && list.length === 0;
   useEffect(() => {
-    if (!isError || list.length > 0) return;
+    if (!isEmptyAfterFailure) return;
     const stored = storedOfClass(klass);
-    if (stored) queryClient.setQueryData(queryKey, [storedHistoricEntry(stored)]);
-    // The key's members are its identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError, list, queryClient, klass, ...queryKey]);
+    if (stored) {
+      queryClient.setQueryData(
+        listOfHistoricRollCallKey(user.enrollmentCode, ...classKeyParts(klass)),
+        [storedHistoricEntry(stored)],
+      );
+    }
+  }, [isEmptyAfterFailure, queryClient, klass, user.enrollmentCode]);
 
   return { data: list, isFetching };
 }
