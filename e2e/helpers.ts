@@ -59,6 +59,7 @@ export function devApiClient(origin: string) {
     crashes: () => call<unknown[]>('GET', '/crash'),
     requests: () => call<LoggedRequest[]>('GET', '/requests'),
     rollCalls: () => call<SentRollCall[]>('GET', '/roll-calls'),
+    setPublishedAppVersion: (version: string) => call('PUT', '/store-version', { version }),
   };
 }
 
