@@ -374,4 +374,3 @@ describe('random answers', () => {
     60_000,
   );
 });
-
