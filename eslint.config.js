@@ -14,6 +14,7 @@ const deviceLibraries = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-image-picker',
+  'expo-intent-launcher',
   'expo-keep-awake',
   'expo-local-authentication',
   'expo-notifications',

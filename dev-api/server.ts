@@ -15,6 +15,7 @@ import {
   type RouteHandler,
 } from './http';
 import { academicRoutes } from './routes/academic';
+import { academicHistoryRoutes } from './routes/academicHistory';
 import { academicRequestRoutes } from './routes/academicRequests';
 import { authRoutes } from './routes/auth';
 import { classRoutes } from './routes/classes';
@@ -29,6 +30,7 @@ import { qrCodeRoutes } from './routes/qrCode';
 import { tuitionRoutes } from './routes/tuition';
 import { studentCardRoutes } from './routes/studentCard';
 import { rollCallRoutes } from './routes/rollCall';
+import { rollCallHistoryRoutes } from './routes/rollCallHistory';
 import { userRoutes } from './routes/user';
 import type { DevApiState, Fault } from './state';
 
@@ -51,6 +53,8 @@ export const routeHandlers: readonly RouteHandler[] = [
   ...rollCallRoutes,
   ...qrCodeRoutes,
   ...academicRequestRoutes,
+  ...rollCallHistoryRoutes,
+  ...academicHistoryRoutes,
 ];
 
 const compiled = routeHandlers.map((handler) => ({ handler, match: compileRoute(handler.route) }));

@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import { createLibraryState, type LibraryRecord } from './libraryFixtures';
 import type { QRCodeSession } from './qrCodeFixtures';
+import { pastRollCalls } from './rollCallHistoryFixtures';
 
 export type FaultBody = 'json' | 'malformed' | 'html' | 'empty';
 
@@ -107,6 +108,8 @@ export class DevApiState {
   rollCalls: SentRollCall[] = [];
   qrSessions: QRCodeSession[] = [];
   academicRequests: AcademicRequestRecord[] = [];
+  /** Roll calls taken before the start; corrections change their marks as they do the sent ones'. */
+  pastRollCalls: SentRollCall[] = [];
   /** Open push streams, by device token; they survive a reset, as a phone stays connected. */
   readonly pushStreams = new Map<string, Set<ServerResponse>>();
 
@@ -136,6 +139,7 @@ export class DevApiState {
     this.rollCalls = [];
     this.qrSessions = [];
     this.academicRequests = [];
+    this.pastRollCalls = structuredClone([...pastRollCalls]);
   }
 
   /** Keeps a student's new academic request and gives its protocol. */

@@ -14,9 +14,9 @@ async function registeredToken(devApi: DevApiClient) {
   return (await devApi.devices()).find((d) => d.matricula === student.enrollmentCode)!.deviceKey;
 }
 
-/** The history opens from its push message; its list of forms is not built yet, so a form opens directly. */
+/** The history opens from its push message; its create sheet opens the form. */
 async function openForm(page: Page, devApi: DevApiClient, idForm: string, title: string) {
-  const history = page.getByRole('heading', { name: 'Solicitações acadêmicas', exact: true });
+  const history = page.getByRole('heading', { name: 'Solicitações Acadêmicas', exact: true });
   if (!(await history.isVisible())) {
     const deviceToken = await registeredToken(devApi);
     await expect(async () => {
@@ -30,14 +30,13 @@ async function openForm(page: Page, devApi: DevApiClient, idForm: string, title:
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(history).toBeVisible();
   }
-  await page.evaluate(
-    (id) =>
-      (globalThis as { openAcademicRequestForm?: (id: string) => void }).openAcademicRequestForm!(
-        id,
-      ),
-    idForm,
-  );
-  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Criar solicitação', exact: true }).first().click();
+  await page.getByRole('radio', { name: title }).click();
+  await page.getByRole('button', { name: 'Criar solicitação', exact: true }).last().click();
+  await expect
+    .poll(async () => (await devApi.requests()).some((r) => r.path === `/formularios/${idForm}`))
+    .toBe(true);
+  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
 }
 
 async function sentRequests(devApi: DevApiClient): Promise<AcademicRequestRecord[]> {
@@ -103,9 +102,8 @@ test('a student sends a form with every field type, a file from the file chooser
 
   await send.click();
   await expect(
-    page.getByRole('heading', { name: 'Solicitações acadêmicas', exact: true }),
+    page.getByRole('heading', { name: 'Solicitações Acadêmicas', exact: true }),
   ).toBeVisible();
-  await expect(page.getByText(/"createdAcademicRequest":true/)).toBeVisible();
   await expect(page.getByText(/criada com sucesso/)).toBeVisible();
 
   const [sent] = await sentRequests(devApi);

@@ -84,12 +84,12 @@ test('a teacher takes a roll call: day and periods, marks, search, diary and sen
   await page.getByText('Iniciar', { exact: true }).click();
 
   await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
-  await expect(page.getByText('BRUNO ALMEIDA ROCHA')).toBeVisible();
+  await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Presente', exact: true }).click();
   await page.getByRole('button', { name: 'Presente', exact: true }).click();
   await page.getByLabel('Buscar o estudante').fill('lvar');
-  await expect(page.getByText('BRUNO ALMEIDA ROCHA')).toBeHidden();
-  await expect(page.getByText('ÁLVARO MARTINS TEIXEIRA')).toBeVisible();
+  await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeHidden();
+  await expect(page.getByText('ÁLVARO MARTINS TEIXEIRA', { exact: true })).toBeVisible();
   await saveScreenshot(page, 'roll-call-search');
   await page.getByLabel('Buscar o estudante').fill('');
   await sendWithDiary(page, 'Limites laterais');

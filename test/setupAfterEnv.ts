@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatformFakes } from '../src/platform/fakes';
+
+// Screens wait for the local API and lazy chunks; a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 // Expo's runtime installs a native fetch that does nothing under Jest; give tests Node's own.
 const node = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;

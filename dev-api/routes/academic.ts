@@ -7,6 +7,7 @@ import {
 } from '../academicFixtures';
 import { teacherClasses } from '../fixtures';
 import { fail, ok, type RouteHandler } from '../http';
+import { studentRollCallsOfClass } from './rollCallHistory';
 
 const ownDisciplines = (owner: string, year: number, semester: number) =>
   disciplines.filter(
@@ -75,7 +76,9 @@ export const academicRoutes: RouteHandler[] = [
     method: 'get',
     // A student asks for their own roll calls; a teacher for a student of one of their classes.
     route: '/frequencia/v2/alunos',
-    handle: ({ account, query }) => {
+    handle: ({ account, query, state }) => {
+      const taught = studentRollCallsOfClass(state, account, query);
+      if (taught) return ok(taught);
       const student = query.get('cdMatricula') ?? '';
       const disciplineCode = query.get('cdDisciplina');
       const classCode = query.get('cdTurma');

@@ -36,7 +36,7 @@ function periodsOnDay(item: RollCallClass, day: Date): Set<string> {
   return letters;
 }
 
-function findClass(
+export function findClass(
   params: Record<string, string>,
   account: ApiRequest['account'],
 ): RollCallClass | undefined {
@@ -51,15 +51,33 @@ function findClass(
   );
 }
 
-function sentOn(state: DevApiState, item: RollCallClass, day: string): SentRollCall[] {
-  return state.rollCalls.filter(
+/** The class named by the query parameters `cdDisciplina`, `cdTurma`, `nrAno`, `nrOcorrencia`, `qtCredito`. */
+export function findClassOfQuery(query: URLSearchParams, account: ApiRequest['account']) {
+  return findClass(
+    {
+      disciplineCode: query.get('cdDisciplina') ?? '',
+      classCode: query.get('cdTurma') ?? '',
+      year: query.get('nrAno') ?? '',
+      semester: query.get('nrOcorrencia') ?? '',
+      creditQuantity: query.get('qtCredito') ?? '',
+    },
+    account,
+  );
+}
+
+/** Every roll call of the class, those taken before the start first. */
+export function classHistory(state: DevApiState, item: RollCallClass): SentRollCall[] {
+  return [...state.pastRollCalls, ...state.rollCalls].filter(
     (call) =>
       call.disciplineCode === item.disciplineCode &&
       call.classCode === item.classCode &&
       call.year === item.year &&
-      call.semester === item.semester &&
-      call.day === day,
+      call.semester === item.semester,
   );
+}
+
+function sentOn(state: DevApiState, item: RollCallClass, day: string): SentRollCall[] {
+  return classHistory(state, item).filter((call) => call.day === day);
 }
 
 const classNotFound = () => fail(404, 'Turma não encontrada.', 'class_not_found');
@@ -192,16 +210,7 @@ export const rollCallRoutes: RouteHandler[] = [
     method: 'get',
     route: '/atividades/calendario',
     handle: ({ query, account }) => {
-      const item = findClass(
-        {
-          disciplineCode: query.get('cdDisciplina') ?? '',
-          classCode: query.get('cdTurma') ?? '',
-          year: query.get('nrAno') ?? '',
-          semester: query.get('nrOcorrencia') ?? '',
-          creditQuantity: query.get('qtCredito') ?? '',
-        },
-        account,
-      );
+      const item = findClassOfQuery(query, account);
       return item ? ok(semesterCalendar(item)) : classNotFound();
     },
   },

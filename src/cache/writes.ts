@@ -1,3 +1,4 @@
+import { editFrequencyWrite } from '../screens/attendance/services/editFrequencyWrite';
 import { setRollCallWrite } from '../screens/attendance/services/setRollCallWrite';
 import {
   setReadAllNotificationsWrite,
@@ -13,4 +14,5 @@ export const persistedWrites: readonly PersistedWrite<any, any>[] = [
   setReadNotificationWrite,
   setReadAllNotificationsWrite,
   setRollCallWrite,
+  editFrequencyWrite,
 ];

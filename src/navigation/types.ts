@@ -27,7 +27,11 @@ export type AcademicStackParamList = {
 };
 
 export type HistoricAcademicRequestParams =
-  | { createdAcademicRequest?: boolean; message?: string; pushNotifications?: PushNotificationPayload }
+  | {
+      createdAcademicRequest?: boolean;
+      message?: string;
+      pushNotifications?: PushNotificationPayload;
+    }
   | undefined;
 
 export type AcademicRequestStackParamList = {

@@ -7,6 +7,7 @@ import { resetClipboard } from './clipboard/fake';
 import { resetCamera } from './camera/fake';
 import { resetCrashReporting } from './crashReporting/fake';
 import { resetDeviceInfo } from './deviceInfo/fake';
+import { resetDocuments } from './documents/fake';
 import { resetKeepAwake } from './keepAwake/fake';
 import { resetLinking } from './linking/fake';
 import { resetMonitoring } from './monitoring/fake';
@@ -27,6 +28,7 @@ export function resetPlatformFakes() {
   resetCamera();
   resetCrashReporting();
   resetDeviceInfo();
+  resetDocuments();
   resetKeepAwake();
   resetLinking();
   resetMonitoring();

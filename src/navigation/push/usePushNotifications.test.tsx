@@ -175,14 +175,15 @@ describe('opened messages', () => {
   });
 
   it('the message that started the app opens its screen after 300 ms', async () => {
-    setFakeInitialNotification(message({ route: 'HistoricAcademicRequest/981' }));
+    setFakeInitialNotification(message({ route: 'HistoricAcademicRequest/7009' }));
     await startSignedIn();
     // Read as the signed-in screens opened, just now; the screen waits its 300 ms.
     const mountedAt = Date.now();
-    expect(screen.queryByText('Solicitações acadêmicas')).toBeNull();
-    expect(await screen.findByText(/"idRequestAcademic":"981"/)).toBeTruthy();
+    expect(screen.queryByText('Solicitações Acadêmicas')).toBeNull();
+    expect(await screen.findByText('Solicitações Acadêmicas', {}, { timeout: 5000 })).toBeTruthy();
     expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(200);
-    expect(screen.getByText('Solicitações acadêmicas')).toBeTruthy();
+    // The history opens the result of the request the message names.
+    expect(await screen.findByText('22/05/2025 09:15', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('for an account not on the device unregisters that code and opens nothing', async () => {

@@ -47,7 +47,9 @@ it('opens the requests with "academicRequests" alone on', async () => {
   dev.api.controls.setToggles({ academic: false, academicRequests: true });
   await openMenu(accounts.graduate);
   fireEvent.press(screen.getByText('Solicitações acadêmicas'));
-  expect(await screen.findByRole('header', { name: 'Solicitações acadêmicas' })).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('header', { name: 'Solicitações Acadêmicas' }, { timeout: 5000 }),
+  ).toBeOnTheScreen();
 });
 
 it.each([

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RollCallStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
 import { ConfigRollCall } from './ConfigRollCall';
+import { DetailDayHistoricRollCall } from './DetailDayHistoricRollCall';
 import { RollCall } from './RollCall';
 import { ClassOfTeacherProvider } from './services/ClassOfTeacherProvider';
 import { StudentAttendanceTracker } from './StudentAttendanceTracker';
+import { StudentHistoricRollCall } from './StudentHistoricRollCall';
 import { TeacherListOfClasses } from './TeacherListOfClasses';
 
 const Stack = createNativeStackNavigator<RollCallStackParamList>();
@@ -19,12 +20,8 @@ export function StackRollCall() {
       >
         <Stack.Screen name="TeacherListOfClasses" component={TeacherListOfClasses} />
         <Stack.Screen name="StudentAttendanceTracker" component={StudentAttendanceTracker} />
-        <Stack.Screen name="StudentHistoricRollCall">
-          {() => <PlaceholderScreen title="Histórico do aluno" />}
-        </Stack.Screen>
-        <Stack.Screen name="DetailDayHistoricRollCall">
-          {() => <PlaceholderScreen title="Detalhe da chamada" />}
-        </Stack.Screen>
+        <Stack.Screen name="StudentHistoricRollCall" component={StudentHistoricRollCall} />
+        <Stack.Screen name="DetailDayHistoricRollCall" component={DetailDayHistoricRollCall} />
         <Stack.Screen name="ConfigRollCall" component={ConfigRollCall} />
         {/* Leaving asks first: no swipe may skip the notice. */}
         <Stack.Screen name="RollCall" component={RollCall} options={{ gestureEnabled: false }} />

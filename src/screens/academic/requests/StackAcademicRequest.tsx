@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../../../navigation/components/lazyScreen';
 import type { AcademicRequestStackParamList } from '../../../navigation/types';
-import { HistoricAcademicRequestPlaceholder } from './HistoricAcademicRequestPlaceholder';
+import { HistoricAcademicRequest } from './HistoricAcademicRequest';
 
 // The form, with its calendar and pickers, loads only when a form is opened.
 const CreateAcademicRequest = lazyScreen(
@@ -18,7 +18,7 @@ export function StackAcademicRequest() {
       initialRouteName="HistoricAcademicRequest"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="HistoricAcademicRequest" component={HistoricAcademicRequestPlaceholder} />
+      <Stack.Screen name="HistoricAcademicRequest" component={HistoricAcademicRequest} />
       <Stack.Screen name="CreateAcademicRequest" component={CreateAcademicRequest} />
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { PushParams } from '../../../navigation/types';
 
-type WithDisciplineCode = { disciplineCode: string };
+export type WithDisciplineCode = { disciplineCode: string };
 
 type Received<T> = { data: readonly T[]; onOpenModal: (item: T) => void };
 

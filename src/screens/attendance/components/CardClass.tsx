@@ -1,5 +1,7 @@
 import styled, { useTheme } from 'styled-components/native';
 
+import { lowShadow } from '../../../theme/lowShadow';
+
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { TitleCardInfoClass } from '../../../components/TitleCardInfoClass';
@@ -15,11 +17,7 @@ export const CardClassesStyled = styled.TouchableOpacity`
   padding: ${RFValue(16)}px;
   border-radius: ${RFValue(12)}px;
   margin-top: ${RFValue(12)}px;
-  elevation: 1;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.18;
-  shadow-radius: 1px;
-  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  ${lowShadow}
   background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
 `;
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import styled from 'styled-components/native';
 
+import { lowShadow } from '../../../theme/lowShadow';
+
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { analytics } from '../../../platform/analytics';
@@ -13,11 +15,7 @@ const Card = styled.View`
   padding: ${RFValue(16)}px;
   border-radius: ${RFValue(12)}px;
   margin-top: ${RFValue(16)}px;
-  elevation: 1;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.18;
-  shadow-radius: 1px;
-  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  ${lowShadow}
   background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
 `;
 
@@ -95,3 +93,6 @@ function CardStudentRollCallBase({
 }
 
 export const CardStudentRollCall = memo(CardStudentRollCallBase);
+
+/** The frame of a student's card and its pressable row, shared by the history's cards. */
+export { Card as CardStudentStyled, CardRow as CardStudentRow };

@@ -3,11 +3,12 @@ import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import styled, { useTheme } from 'styled-components/native';
 
-import { EmptyListComponent } from '../../../components/EmptyListComponent';
 import { Text } from '../../../components/Text';
 import { AppConstants } from '../../../config/AppConstants';
 import { colorOf } from '../../../theme';
 import { RFValue } from '../../../utils/ResponsiveSize';
+import { RollCallHistoric } from './RollCallHistoric';
+import { Students } from './Students';
 
 type TabRoute = { key: string; title: string };
 
@@ -50,14 +51,9 @@ export function CustomTabBar(props: CustomTabBarProps) {
   );
 }
 
-// The class's students and its past roll calls arrive with their own screens.
-function ComingSoon({ title }: { title: string }) {
-  return <EmptyListComponent icon={{ name: 'clock', type: 'feather', size: 60 }} title={title} />;
-}
-
 const scenes: Record<string, () => React.ReactNode> = {
-  students: () => <ComingSoon title="A frequência dos alunos estará disponível em breve." />,
-  historic: () => <ComingSoon title="O histórico de chamadas estará disponível em breve." />,
+  students: () => <Students />,
+  historic: () => <RollCallHistoric />,
 };
 
 export function TabViewStudentAttendance() {

@@ -8,3 +8,5 @@ export const listOfStudentsForRollCallKey = accountKey('listOfStudentsForRollCal
 /** The class hub's lists, marked stale after a send and after leaving a roll call unsent. */
 export const listOfFrequencyStudentsKey = accountKey('listOfFrequencyStudents');
 export const listOfHistoricRollCallKey = accountKey('listOfHistoricRollCall');
+export const detailDayHistoricRollCallKey = accountKey('detailDayHistoricRollCall');
+export const studentListOfHistoricRollCallKey = accountKey('studentListOfHistoricRollCall');

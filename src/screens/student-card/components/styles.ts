@@ -1,15 +1,13 @@
 import Animated from 'react-native-reanimated';
 import styled, { css } from 'styled-components/native';
 
+import { lowShadow } from '../../../theme/lowShadow';
+
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { height, width } from './cardSizes';
 
 const lightShadow = css`
-  elevation: 1;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.18;
-  shadow-radius: 1px;
-  shadow-color: ${({ theme }) => theme.colors.shadowColor};
+  ${lowShadow}
 `;
 
 export const HolderStudentCard = styled.View`

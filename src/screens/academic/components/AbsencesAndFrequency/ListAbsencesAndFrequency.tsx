@@ -1,18 +1,13 @@
-import { useCallback, useState } from 'react';
-
 import { ListScaffold } from '../../../../components/ListScaffold';
 import { Modal } from '../../../../components/Modal';
 import { useFirstRender } from '../../../../hooks/useFirstRender';
-import { useModalState } from '../../../../hooks/useModalState';
 import { RFValue } from '../../../../utils/ResponsiveSize';
 import type { AbsenceAndFrequencyItem } from '../../services/absencesAndFrequencyMapper';
 import { useAbsencesAndFrequency } from '../../services/AbsencesAndFrequencyProvider';
 import { useHandleFavoriteFrequency } from '../../services/useHandleFavoriteFrequency';
-import { useOpenPushedDetail } from '../../services/useHandlePushNotification';
+import { useOpenedDetail } from '../../services/useOpenedDetail';
 import { ContentModalAbsencesAndFrequencyDetails } from '../FrequencyDetail/ContentModalAbsencesAndFrequencyDetails';
 import { CardAbsenceAndFrequency } from './CardAbsenceAndFrequency';
-
-export const objDefaultFrequency = {} as Partial<AbsenceAndFrequencyItem>;
 
 export const listContentStyle = {
   paddingHorizontal: RFValue(12),
@@ -22,23 +17,13 @@ export const listContentStyle = {
 export function ListAbsencesAndFrequency() {
   const { data, isFetchingAbsenceAndFrequency } = useAbsencesAndFrequency();
   const isFirstRender = useFirstRender();
-  const { isOpen, handleOpenModal, handleCloseModal } = useModalState();
-  const [openItem, setOpenItem] = useState<Partial<AbsenceAndFrequencyItem>>(objDefaultFrequency);
   const { favoriteFrequency, handleFavoriteFrequency } = useHandleFavoriteFrequency();
-
-  const openDetail = useCallback(
-    (item: AbsenceAndFrequencyItem) => {
-      setOpenItem(item);
-      handleOpenModal();
-    },
-    [handleOpenModal],
-  );
-  const closeDetail = useCallback(() => {
-    setOpenItem(objDefaultFrequency);
-    handleCloseModal();
-  }, [handleCloseModal]);
-
-  useOpenPushedDetail(data, openDetail);
+  const {
+    isOpen,
+    opened: openItem,
+    openDetail,
+    closeDetail,
+  } = useOpenedDetail<AbsenceAndFrequencyItem>(data);
 
   return (
     <>

@@ -1,27 +1,11 @@
-import { useTheme } from 'styled-components/native';
-
 import { PeriodOrDateSelect } from '../../../../../components/PeriodOrDateSelect';
-import { createDateRange, pressRangeDay } from '../../services/dateRange';
+import { pressRangeDay } from '../../services/dateRange';
 import type { PeriodValue } from '../../services/types';
+import { useCreateDateRange } from '../../services/useCreateDateRange';
 import { useFormField } from './useFormField';
 
-/** `createDateRange` in the current theme's range colours. */
-export function useCreateDateRangeForm() {
-  const { colors } = useTheme();
-  return {
-    createDateRange: (startDate: string, endDate: string) =>
-      createDateRange(
-        {
-          backgroundInitialOrFinal: colors.backgroundInitialOrFinal,
-          textColorInitialOrFinal: colors.textColorInitialOrFinal,
-          backgroundInside: colors.backgroundInside,
-          textColorInside: colors.textColorInside,
-        },
-        startDate,
-        endDate,
-      ),
-  };
-}
+// The form's range field and the history's period filter mark ranges alike.
+export const useCreateDateRangeForm = useCreateDateRange;
 
 type PeriodFieldProps = { fieldName: string; placeholder?: string };
 

@@ -1,0 +1,87 @@
+import { memo, useMemo } from 'react';
+import styled from 'styled-components/native';
+
+import { Text } from '../../../components/Text';
+import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import { RFValue } from '../../../utils/ResponsiveSize';
+import { countFrequencyByType } from '../services';
+import { CardStudentRow, CardStudentStyled } from './CardStudentRollCall';
+import type { FrequencyMark } from '../services/historyTypes';
+import { DetailPresence } from './DetailPresence';
+import { IconsStatusFrequency } from './IconsStatusFrequency';
+
+export const CardPresenceStyled = styled(CardStudentStyled)`
+  margin-top: ${RFValue(12)}px;
+`;
+
+const WrapperTitle = styled.View`
+  flex: 1;
+`;
+
+const WrapperCounts = styled.View`
+  flex: 0.4;
+`;
+
+type CardPresenceProps = {
+  title: string;
+  frequencies: FrequencyMark[];
+  isOpen: boolean;
+  isPS: boolean;
+  enrollmentCodeStudent: string;
+  onPress: () => void;
+};
+
+function CardPresenceBase({
+  title,
+  frequencies,
+  isOpen,
+  isPS,
+  enrollmentCodeStudent,
+  onPress,
+}: CardPresenceProps) {
+  const counts = useMemo(() => countFrequencyByType(frequencies), [frequencies]);
+  return (
+    <CardPresenceStyled>
+      {/* Only the row opens the card: the correction buttons are not nested in another button. */}
+      <CardStudentRow
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: isOpen }}
+      >
+        <WrapperTitle>
+          <Text fontSize={16} fontWeight="700" textTransform="capitalize">
+            {title.toLowerCase()}
+          </Text>
+          <ViewRowCenter>
+            {frequencies.map((mark) => (
+              <Text key={mark.id} fontSize={16} fontWeight="700" mar="8px 5px 0px 0px">
+                {mark.codeSchedule}
+              </Text>
+            ))}
+          </ViewRowCenter>
+        </WrapperTitle>
+        <WrapperCounts>
+          <IconsStatusFrequency
+            numberOfPresences={counts.P}
+            numberOfAbsences={counts.A}
+            numberOfUndefined={counts.I}
+            isExtensiveCard
+            isOpen={isOpen}
+          />
+        </WrapperCounts>
+      </CardStudentRow>
+      {isOpen &&
+        frequencies.map((mark) => (
+          <DetailPresence
+            key={mark.id}
+            {...mark}
+            isPS={isPS}
+            enrollmentCodeStudent={enrollmentCodeStudent}
+          />
+        ))}
+    </CardPresenceStyled>
+  );
+}
+
+export const CardPresence = memo(CardPresenceBase);
