@@ -16,6 +16,8 @@ import { useFetchGetAcronymsPeriods } from '../../screens/academic/services/useF
 import { useFetchGetPeriods } from '../../screens/academic/services/PeriodsProvider';
 import { useFetchGrades } from '../../screens/academic/services/useQueryGrades';
 import { useFetchDetailAbsencesAndFrequency } from '../../screens/academic/services/useQueryDetailAbsencesAndFrequency';
+import { useFetchDynamicFilters } from '../../screens/academic/requests/services/history/useQueryDynamicFilters';
+import { useFetchOptionsCreateAcademicRequest } from '../../screens/academic/requests/services/history/useQueryOptionsCreateAcademicRequest';
 import { useFetchFieldsForm } from '../../screens/academic/requests/services/useQueryFieldsForm';
 import { useFetchGetSemesterActivities } from '../../screens/attendance/services/ClassOfTeacherProvider';
 import { useFetchListOfClasses } from '../../screens/attendance/services/rollCallQueries';
@@ -149,6 +151,14 @@ const rows: Row[] = [
     use: () => {
       const { fetchFieldsForm } = useFetchFieldsForm();
       return { prepare: async () => ['101'], run: fetchFieldsForm };
+    },
+  },
+  { name: 'request filters', use: () => ({ run: useFetchDynamicFilters().fetchDynamicFilters }) },
+  {
+    name: 'request kinds',
+    use: () => {
+      const { fetchOptionsCreateAcademicRequest } = useFetchOptionsCreateAcademicRequest();
+      return { prepare: async () => [1], run: fetchOptionsCreateAcademicRequest };
     },
   },
   { name: 'tuition', use: () => ({ run: useFetchListOfTuition().fetchListOfTuition }) },
