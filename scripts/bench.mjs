@@ -1,9 +1,12 @@
 // `npm run bench`: the web export of the app beside a blank root built from the same dependencies
 // (bench/), compared on gzip size of their start-up JavaScript (and, apart, of the chunks that lazy
 // screens load) and the median time to the first text in
-// Chromium at 4x CPU throttling. BENCH_RUNS sets the number of loads (7).
+// Chromium at 4x CPU throttling. BENCH_RUNS sets the number of loads (7). Figures measured in Node
+// (restoring the persisted cache, concurrent 401s) come from their Jest tests, run first.
 import { chromium } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,6 +23,25 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const OUT = join(ROOT, 'dist-bench');
+
+// Jest tests that write a figure when BENCH_FIGURES names a file.
+const FIGURE_TESTS = [
+  'src/storage/clientPersister.restore.test.ts',
+  'src/services/api/concurrentRefresh.test.tsx',
+];
+const figuresFile = join(tmpdir(), `bench-figures-${process.pid}.jsonl`);
+console.log('Measuring in Node …');
+const jest = spawnSync('npx', ['jest', ...FIGURE_TESTS, '--maxWorkers=1', '--silent'], {
+  cwd: ROOT,
+  env: { ...process.env, BENCH_FIGURES: figuresFile },
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+if (jest.status !== 0) throw new Error('The Node figures did not pass their tests');
+const nodeFigures = readFileSync(figuresFile, 'utf8')
+  .trim()
+  .split('\n')
+  .map((line) => JSON.parse(line));
+rmSync(figuresFile, { force: true });
 
 const executablePath = requireChromium();
 const apiPort = await choosePort('DEV_API_PORT');
@@ -176,6 +198,12 @@ const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])
 console.log(`\n${line(rows[0])}`);
 console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
 rows.slice(1).forEach((row) => console.log(line(row)));
+console.log('');
+for (const { name, value, unit, goal } of nodeFigures) {
+  console.log(
+    `${name}: ${Number.isInteger(value) ? value : value.toFixed(1)} ${unit} (goal ${goal})`,
+  );
+}
 console.log(`\nfirst text, each load (ms): blank ${blank.times.map(Math.round).join(', ')}`);
 console.log(`                            app   ${app.times.map(Math.round).join(', ')}`);
 console.log(`returning user's greeting (ms):  ${app.greetingTimes.map(Math.round).join(', ')}`);

@@ -21,7 +21,13 @@ const openFrequency = (params?: object) =>
   });
 
 const card = (name: string) => screen.getByRole('button', { name });
-const star = (name: string) => within(card(name)).queryByLabelText(/favorita/);
+// The star sits beside the card's button, in the same card.
+const star = (name: string) => {
+  const [surface] = screen
+    .getAllByTestId('frequency-card')
+    .filter((item) => within(item).queryByRole('button', { name }) !== null);
+  return surface ? within(surface).queryByLabelText(/favorita/) : null;
+};
 
 async function openedList() {
   const view = await openFrequency();

@@ -6,7 +6,7 @@ import { createHttpClient } from './httpClient';
 import { isApiAddress } from './ownOrigin';
 import { useFetchRefreshToken } from './useFetchRefreshToken';
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean; _refreshes?: number };
 
 type Waiting = { resume: (token: string) => void; fail: (error: unknown) => void };
 
@@ -33,6 +33,10 @@ function resend(config: RetriableConfig, token: string) {
 export function createApiAccessor(fetchRefreshToken: () => Promise<string>): ApiAccessor {
   let isRefreshing = false;
   let waiting: Waiting[] = [];
+  // Refreshes done so far and the token the last one gave: a request sent before that refresh
+  // ended carried an older token, so its late 401 is resent with the fresh one, not refreshed again.
+  let refreshes = 0;
+  let freshToken = '';
 
   function release(): Waiting[] {
     const released = waiting;
@@ -42,6 +46,7 @@ export function createApiAccessor(fetchRefreshToken: () => Promise<string>): Api
   }
 
   async function refreshAndResend(config: RetriableConfig) {
+    if (!isRefreshing && (config._refreshes ?? 0) < refreshes) return resend(config, freshToken);
     if (isRefreshing) {
       const token = await new Promise<string>((resume, fail) => waiting.push({ resume, fail }));
       return resend(config, token);
@@ -54,6 +59,8 @@ export function createApiAccessor(fetchRefreshToken: () => Promise<string>): Api
       for (const request of release()) request.fail(error);
       throw error;
     }
+    refreshes += 1;
+    freshToken = token;
     for (const request of release()) request.resume(token);
     return resend(config, token);
   }
@@ -61,7 +68,8 @@ export function createApiAccessor(fetchRefreshToken: () => Promise<string>): Api
   function requestClient(authenticated = false): AxiosInstance {
     const client = createHttpClient(checkBaseUrl());
 
-    client.interceptors.request.use((config) => {
+    client.interceptors.request.use((config: RetriableConfig) => {
+      config._refreshes = refreshes;
       // Another host gets neither the token nor the one-shot token, which stays for the API.
       if (!isApiAddress(client.getUri(config), config.baseURL)) return config;
       const token = takeToken();

@@ -63,6 +63,12 @@ export function ListOfStudentsForRollCall() {
       </SearchBox>
       <FlatList
         data={shown}
+        testID="roll-call-students"
+        // A class of hundreds: the cards are short, so half a screen on either side of the visible
+        // one is enough to scroll through, and no more than a few dozen stay mounted.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={2}
         keyExtractor={(student) => student.key}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={listPadding}

@@ -63,7 +63,7 @@ function ListOfNotificationsComponent({
       // Thousands of notifications can be paged in: only a few screens of rows stay mounted.
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      windowSize={7}
+      windowSize={3}
       contentContainerStyle={{
         paddingHorizontal: RFValue(16),
         paddingBottom: insets.bottom + RFValue(16),

@@ -33,7 +33,7 @@ export function HeaderTuitionList() {
   const { statusSelected, setStatusSelected } = useTuition();
   return (
     <HeaderExtension title="Mensalidades" hasBackButton customGoBack={goBackToMenu}>
-      <ViewRowCenter jc="space-between">
+      <ViewRowCenter jc="space-between" accessibilityRole="tablist">
         {statusFilters.map(({ key, label }) => {
           const isSelected = key === statusSelected;
           return (

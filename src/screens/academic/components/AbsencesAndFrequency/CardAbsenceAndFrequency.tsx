@@ -6,7 +6,12 @@ import { TitleCardInfoClass } from '../../../../components/TitleCardInfoClass';
 import { ViewRowCenter } from '../../../../components/ViewRowCenter';
 import type { AbsenceAndFrequencyItem } from '../../services/absencesAndFrequencyMapper';
 import { readFavoriteFrequency } from '../../services/useHandleFavoriteFrequency';
-import { CardAbsencesAndFrequencyStyled, FavoriteButtonStyled, WrapperInfos } from './styles';
+import {
+  CardAbsencesAndFrequencyStyled,
+  CardDetailButton,
+  FavoriteButtonStyled,
+  WrapperInfos,
+} from './styles';
 
 type FavoriteButtonProps = TouchableOpacityProps & { isVisible: boolean; isFavorite: boolean };
 
@@ -80,36 +85,38 @@ export function CardAbsenceAndFrequency({
   const disabled = classIsOnline || !hasRollCall;
   const favorite = readFavoriteFrequency();
   return (
-    <CardAbsencesAndFrequencyStyled
-      accessibilityRole="button"
-      accessibilityLabel={disciplineName}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={handleOpenModal}
-    >
-      <WrapperInfos>
-        <TitleCardInfoClass disciplineName={disciplineName} classCode={classCode} />
-        {classIsOnline && (
-          <Text fontSize={10} fontWeight="600" mar="12px 0px 0px" fontColor="textNoRollCall">
-            Disciplina online.
-          </Text>
-        )}
-        {!hasRollCall && (
-          <Text fontSize={10} fontWeight="600" mar="12px 0px 0px" fontColor="textNoRollCall">
-            Disciplina sem chamada.
-          </Text>
-        )}
-        <InfoFrequency
-          totalAttendances={totalAttendances}
-          totalClasses={totalClasses}
-          totalAbsences={totalAbsences}
-        />
-        {lastUpdateDate !== '' && (
-          <Text fontSize={12} fontWeight="700" mar="25px 0px 0px" fontColor="textLastUpdate">
-            {`Atualizado ${lastUpdateDate}`}
-          </Text>
-        )}
-      </WrapperInfos>
+    <CardAbsencesAndFrequencyStyled disabled={disabled} testID="frequency-card">
+      <CardDetailButton
+        accessibilityRole="button"
+        accessibilityLabel={disciplineName}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={handleOpenModal}
+      >
+        <WrapperInfos>
+          <TitleCardInfoClass disciplineName={disciplineName} classCode={classCode} />
+          {classIsOnline && (
+            <Text fontSize={10} fontWeight="600" mar="12px 0px 0px" fontColor="textNoRollCall">
+              Disciplina online.
+            </Text>
+          )}
+          {!hasRollCall && (
+            <Text fontSize={10} fontWeight="600" mar="12px 0px 0px" fontColor="textNoRollCall">
+              Disciplina sem chamada.
+            </Text>
+          )}
+          <InfoFrequency
+            totalAttendances={totalAttendances}
+            totalClasses={totalClasses}
+            totalAbsences={totalAbsences}
+          />
+          {lastUpdateDate !== '' && (
+            <Text fontSize={12} fontWeight="700" mar="25px 0px 0px" fontColor="textLastUpdate">
+              {`Atualizado ${lastUpdateDate}`}
+            </Text>
+          )}
+        </WrapperInfos>
+      </CardDetailButton>
       <FavoriteButton
         isVisible={!disabled && String(year) === String(new Date().getFullYear())}
         isFavorite={favorite !== '' && favorite === disciplineCode}

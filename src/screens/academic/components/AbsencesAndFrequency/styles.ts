@@ -14,13 +14,18 @@ export const cardSurface = css`
   shadow-radius: 1px;
 `;
 
-export const CardAbsencesAndFrequencyStyled = styled.TouchableOpacity`
+// The card holds two pressables side by side (its detail and the favourite), never one in the other.
+export const CardAbsencesAndFrequencyStyled = styled.View<{ disabled: boolean }>`
   ${cardSurface};
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
   opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
+`;
+
+export const CardDetailButton = styled.TouchableOpacity`
+  flex: 1;
 `;
 
 export const WrapperInfos = styled.View`

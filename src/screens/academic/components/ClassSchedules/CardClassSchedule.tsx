@@ -7,8 +7,8 @@ import { ViewRowCenter } from '../../../../components/ViewRowCenter';
 import type { DayClassSchedule, RoomSchedule } from '../../services/classSchedulesMapper';
 import { cardSurface } from '../AbsencesAndFrequency/styles';
 
-// A surface that takes touches and does nothing with them.
-export const CardClassScheduleStyled = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
+// A plain surface: it does nothing when touched, so it is not offered as a pressable.
+export const CardClassScheduleStyled = styled.View`
   ${cardSurface};
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.backgroundCardClassSchedule};
