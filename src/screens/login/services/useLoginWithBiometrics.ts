@@ -3,14 +3,14 @@ import { useRef } from 'react';
 import { useModalAlert } from '../../../components/ModalAlert';
 import { handlingError } from '../../../services/errors';
 import { storage } from '../../../storage/storage';
-import { aesCipher } from '../../../utils/aesCipher';
+import { loadAesCipher } from '../../../utils/loadAesCipher';
 import { biometrics } from './biometrics';
 import { useMutateLogin } from './useMutateLogin';
 
-function decryptPassword(encrypted: unknown): string | null {
+async function decryptPassword(encrypted: unknown): Promise<string | null> {
   if (typeof encrypted !== 'string') return null;
   try {
-    const password = aesCipher.decrypt(encrypted);
+    const password = (await loadAesCipher()).decrypt(encrypted);
     return typeof password === 'string' ? password : null;
   } catch {
     return null;
@@ -42,7 +42,7 @@ export function useLoginWithBiometrics() {
     }
     // The password is decrypted only once the prompt succeeded. One that cannot be read (a build
     // with another key) ends the attempt quietly.
-    const password = decryptPassword(record.password);
+    const password = await decryptPassword(record.password);
     if (password === null) return;
     mutateLogin({ username: record.username, password });
   }

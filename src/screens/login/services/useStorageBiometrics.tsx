@@ -1,6 +1,6 @@
 import { TwoOptions, useModalAlert } from '../../../components/ModalAlert';
 import { storage } from '../../../storage/storage';
-import { aesCipher } from '../../../utils/aesCipher';
+import { loadAesCipher } from '../../../utils/loadAesCipher';
 import { biometrics } from './biometrics';
 import type { LoginVariables } from './types';
 
@@ -33,11 +33,16 @@ export function useStorageBiometrics() {
             storage.setItem('user', { username: '', password: '', acceptable: false })
           }
           onPressConfirm={() =>
-            storage.setItem('user', {
-              username,
-              password: aesCipher.encrypt(password),
-              acceptable: true,
-            })
+            void loadAesCipher()
+              .then((cipher) =>
+                storage.setItem('user', {
+                  username,
+                  password: cipher.encrypt(password),
+                  acceptable: true,
+                }),
+              )
+              // Without the cipher nothing is stored, and the offer comes again at the next sign-in.
+              .catch(() => undefined)
           }
         />
       ),
