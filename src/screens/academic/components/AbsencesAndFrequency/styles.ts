@@ -28,9 +28,8 @@ export const CardDetailButton = styled.TouchableOpacity`
   flex: 1;
 `;
 
-export const WrapperInfos = styled.View`
-  flex: 1;
-`;
+// Inside the detail button, which already takes the row's width: growing here would collapse its height.
+export const WrapperInfos = styled.View``;
 
 export const FavoriteButtonStyled = styled.TouchableOpacity`
   width: ${RFValue(56)}px;
