@@ -1,8 +1,16 @@
+import { useIsRestoring } from '@tanstack/react-query';
+
 import { useAuth } from '../contexts/auth';
+import { isKnownUser, useUser } from '../contexts/user';
 import { AuthorizedScreens } from './AuthorizedScreens';
 import { UnauthorizedScreens } from './UnauthorizedScreens';
 
 export function HandledScreens() {
   const { isAuth } = useAuth();
-  return isAuth ? <AuthorizedScreens /> : <UnauthorizedScreens />;
+  const { user } = useUser();
+  const isRestoring = useIsRestoring();
+  // The splash covers the restore of the stored cache; a stored user then goes straight to the
+  // home, without mounting the login screen for the frame before the sign-in flag follows.
+  if (isRestoring) return null;
+  return isAuth || isKnownUser(user) ? <AuthorizedScreens /> : <UnauthorizedScreens />;
 }

@@ -11,7 +11,7 @@ import { usePersonalSettings } from '../../storage/usePersonalSettings';
 import { useAuth } from '../auth/AuthContext';
 import { useFetchUser } from './useFetchUser';
 import { userKey, userTempKey } from './keys';
-import { emptyUser, type MaybeUser } from './maybeUser';
+import { emptyUser, isKnownUser, type MaybeUser } from './maybeUser';
 
 export type UserContextValue = {
   user: MaybeUser;
@@ -45,7 +45,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   });
 
   const user: MaybeUser = userQuery.data ?? emptyUser();
-  const isUserKnown = Object.keys(user).length > 0;
+  const isUserKnown = isKnownUser(user);
   const { enrollmentCode, typeId } = user;
 
   useEffect(() => {

@@ -4,3 +4,5 @@ import type { UserRecord } from '../../types';
 export type MaybeUser = Partial<UserRecord>;
 
 export const emptyUser = (): MaybeUser => ({});
+
+export const isKnownUser = (user: MaybeUser) => Object.keys(user).length > 0;

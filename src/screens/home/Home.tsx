@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import { DefaultContainer } from '../../components/DefaultContainer';
 import { EchoHeader } from '../../navigation/components/Header/EchoHeader';
 import { EventsProvider } from '../events';
@@ -11,17 +13,24 @@ import { ScrollHome } from './styles';
 
 export function Home() {
   useAppVersionAlert();
+  // The greeting paints first; the sections below, with the providers and fetches they start, follow
+  // in a second render that input can interrupt.
+  const showsSections = useDeferredValue(true, false);
   return (
     <DefaultContainer>
       <ScrollHome>
         <EchoHeader />
         <InfoUser />
-        <InfoNextClass />
-        <ScrollHorizontalCards />
-        <Banners />
-        <EventsProvider>
-          <NextEvent />
-        </EventsProvider>
+        {showsSections && (
+          <>
+            <InfoNextClass />
+            <ScrollHorizontalCards />
+            <Banners />
+            <EventsProvider>
+              <NextEvent />
+            </EventsProvider>
+          </>
+        )}
       </ScrollHome>
     </DefaultContainer>
   );
