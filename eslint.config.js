@@ -31,6 +31,11 @@ const barrelImports = [
   { name: '@expo/vector-icons', message: "Import the set, e.g. '@expo/vector-icons/Feather'." },
 ];
 
+const deviceLibrariesOnlyInPlatform = {
+  group: deviceLibraries,
+  message: 'Device libraries live in src/platform: use or add a module there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,12 +52,22 @@ module.exports = defineConfig([
         {
           paths: barrelImports,
           patterns: [
+            deviceLibrariesOnlyInPlatform,
             {
-              group: deviceLibraries,
-              message: 'Device libraries live in src/platform: use or add a module there.',
+              group: ['react-native-tab-view'],
+              message: 'Use src/components/TabView, which loads the library when a tab view first shows.',
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/components/TabView/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: barrelImports, patterns: [deviceLibrariesOnlyInPlatform] },
       ],
     },
   },

@@ -66,13 +66,22 @@ function jsFiles(dir) {
 const gzipSize = (files) =>
   files.map((file) => gzipSync(readFileSync(file), { level: 9 }).length).reduce((a, b) => a + b, 0);
 
-// The entry bundle is what every start loads; the other chunks load when their screen first opens.
-const isEntry = (file) => /(^|\/)index-[^/]*\.js$/.test(file);
+// What every start loads is what the page's script tags name (the runtime, the chunk of modules that
+// several lazy screens share, the entry); the other chunks load when their screen first opens.
+function startupScripts(outputDir) {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) =>
+    join(outputDir, match[1]),
+  );
+}
 
 for (const target of targets) {
-  const files = jsFiles(join(target.outputDir, '_expo'));
-  target.gzipBytes = gzipSize(files.filter(isEntry));
-  target.lazyGzipBytes = gzipSize(files.filter((file) => !isEntry(file)));
+  const startup = startupScripts(target.outputDir);
+  if (startup.length === 0) throw new Error(`No script tag in ${target.name}'s index.html`);
+  target.gzipBytes = gzipSize(startup);
+  target.lazyGzipBytes = gzipSize(
+    jsFiles(join(target.outputDir, '_expo')).filter((file) => !startup.includes(file)),
+  );
 }
 
 // Records when the React root first holds text, measured from the start of navigation.

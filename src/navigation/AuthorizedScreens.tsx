@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChangeUser } from '../screens/login/ChangeUser';
-import { Login } from '../screens/login/Login';
+import { ChangeUser, Login } from '../screens/login/lazyScreens';
 import { useQueryGetStudentsForOfflineRollCall } from '../screens/attendance/services';
 import { useQueryNumberOfNotifications } from '../screens/notifications/services';
 import { BottomTabBar } from './BottomTabBar';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login } from '../screens/login/Login';
+import { Login } from '../screens/login/lazyScreens';
 import type { SignedOutStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignedOutStackParamList>();

@@ -13,11 +13,13 @@ const { colors } = themes.light;
 const hidden = { includeHiddenElements: true };
 const day = (label: RegExp) => screen.getByLabelText(label, hidden);
 const calendarIsOpen = () => screen.queryAllByLabelText(/Março 2025/, hidden).length > 0;
+// The calendar's code loads when it first opens.
+const untilCalendarShows = () => screen.findAllByLabelText(/Março 2025/, hidden);
 
 beforeAll(registerCalendarLocale);
 
 describe('DateSelect', () => {
-  it('opens on the month of its date, marked, and reports a pressed day as dd/MM/yyyy, then closes', () => {
+  it('opens on the month of its date, marked, and reports a pressed day as dd/MM/yyyy, then closes', async () => {
     const onDateChange = jest.fn();
     render(
       <DateSelect label="Data" date="05/03/2025" minimumDate="" onDateChange={onDateChange} />,
@@ -26,7 +28,7 @@ describe('DateSelect', () => {
 
     expect(screen.getByText('05/03/2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Data/ }));
-    expect(day(/ 5 Março 2025 selected/)).toBeTruthy();
+    expect(await screen.findByLabelText(/ 5 Março 2025 selected/, hidden)).toBeTruthy();
     expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
       current: '2025-03-05',
       minDate: '',
@@ -38,7 +40,7 @@ describe('DateSelect', () => {
     expect(calendarIsOpen()).toBe(false);
   });
 
-  it('bounds the calendar by its first and last dates', () => {
+  it('bounds the calendar by its first and last dates', async () => {
     render(
       <DateSelect
         label="Data"
@@ -49,6 +51,7 @@ describe('DateSelect', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button'));
+    await untilCalendarShows();
     expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
       minDate: '2025-03-01',
       maxDate: '2025-03-31',
@@ -63,12 +66,13 @@ describe('PeriodOrDateSelect', () => {
     expect(StyleSheet.flatten(box.props.style).borderColor).toBe(colors.error);
   });
 
-  it('hands day presses to the caller and stays open until "Fechar" or the back key', () => {
+  it('hands day presses to the caller and stays open until "Fechar" or the back key', async () => {
     const onDayPress = jest.fn();
     render(<PeriodOrDateSelect label="Período" current="2025-03-01" onDayPress={onDayPress} />);
     const open = () => fireEvent.press(screen.getByRole('button', { name: 'Período' }));
 
     open();
+    await untilCalendarShows();
     fireEvent.press(day(/ 3 Março 2025/));
     fireEvent.press(day(/ 9 Março 2025/));
     expect(onDayPress.mock.calls.map(([pressed]) => pressed.dateString)).toEqual([
@@ -86,7 +90,7 @@ describe('PeriodOrDateSelect', () => {
 });
 
 describe('ModalCalendar', () => {
-  it('keeps its own colours and hides neighbouring months whatever the caller passes', () => {
+  it('keeps its own colours and hides neighbouring months whatever the caller passes', async () => {
     render(
       <ModalCalendar
         visible
@@ -96,6 +100,7 @@ describe('ModalCalendar', () => {
         theme={{ calendarBackground: 'pink', selectedDayBackgroundColor: 'green' }}
       />,
     );
+    await untilCalendarShows();
     expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
       hideExtraDays: true,
       theme: {

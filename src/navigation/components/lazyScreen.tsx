@@ -1,6 +1,48 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { Button } from '../../components/Button';
+import { CardInfoAnyMessage } from '../../components/CardInfoAnyMessage';
 import { DefaultContainer } from '../../components/DefaultContainer';
+
+export const screenLoadFailedText =
+  'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
+
+type LoadFailureProps = { children: ReactNode; onRetry: () => void };
+
+/** A screen whose code did not arrive (on the web, offline) leaves a message, not a blank app. */
+class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <DefaultContainer>
+        <CardInfoAnyMessage
+          show
+          isError
+          iconName="wifi-off"
+          title={screenLoadFailedText}
+          mar="16px"
+        />
+        <Button.Root
+          onPress={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+          style={{ marginHorizontal: 16 }}
+        >
+          <Button.LinearGradient>
+            <Button.Title fontColor="textButtonCloseModal">Tentar novamente</Button.Title>
+          </Button.LinearGradient>
+        </Button.Root>
+      </DefaultContainer>
+    );
+  }
+}
 
 /**
  * A screen whose code loads the first time it is opened, outside the start-up bundle:
@@ -10,14 +52,22 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
   load: () => Promise<M>,
   name: K,
 ): ComponentType {
-  const Screen = lazy(() =>
-    load().then((module) => ({ default: module[name] as ComponentType<object> })),
-  );
+  const loadScreen = () =>
+    load().then((module) => ({ default: module[name] as ComponentType<object> }));
+  // A failed load stays failed inside its lazy component: a retry takes a new one.
+  let Screen = lazy(loadScreen);
   function LazyScreen() {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = lazy(loadScreen);
+      setAttempt((attempt) => attempt + 1);
+    };
     return (
-      <Suspense fallback={<DefaultContainer />}>
-        <Screen />
-      </Suspense>
+      <LoadFailure onRetry={retry}>
+        <Suspense fallback={<DefaultContainer />}>
+          <Screen />
+        </Suspense>
+      </LoadFailure>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;

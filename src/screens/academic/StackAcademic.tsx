@@ -7,13 +7,10 @@ const StackAcademicRequest = lazyScreen(
   () => import('./requests/StackAcademicRequest'),
   'StackAcademicRequest',
 );
-const Academic = lazyScreen(() => import('./Academic'), 'Academic');
-const ClassSchedules = lazyScreen(() => import('./ClassSchedules'), 'ClassSchedules');
-const Grades = lazyScreen(() => import('./Grades'), 'Grades');
-const AbsencesAndFrequency = lazyScreen(
-  () => import('./AbsencesAndFrequency'),
-  'AbsencesAndFrequency',
-);
+const Academic = lazyScreen(() => import('./screens'), 'Academic');
+const ClassSchedules = lazyScreen(() => import('./screens'), 'ClassSchedules');
+const Grades = lazyScreen(() => import('./screens'), 'Grades');
+const AbsencesAndFrequency = lazyScreen(() => import('./screens'), 'AbsencesAndFrequency');
 
 const StackRollCall = lazyScreen(() => import('../attendance/StackRollCall'), 'StackRollCall');
 

@@ -47,9 +47,9 @@ function periodButtons() {
   return screen.getAllByRole('radio').slice(1);
 }
 
-function pickDay(day: RegExp) {
+async function pickDay(day: RegExp) {
   fireEvent.press(screen.getByRole('button', { name: /^Data da chamada/ }));
-  fireEvent.press(screen.getByLabelText(day, hidden));
+  fireEvent.press(await screen.findByLabelText(day, hidden));
 }
 
 const sentRollCalls = () => dev.api.controls.rollCalls();
@@ -79,17 +79,17 @@ describe('configuration', () => {
     fireEvent.press(screen.getByText('OK'));
 
     // Finados, a Monday: a class day that is a holiday.
-    pickDay(/ 2 Novembro 2026/);
+    await pickDay(/ 2 Novembro 2026/);
     expect(
       await screen.findByText('Não existem períodos para essa data.\nSelecione um dia com aulas.'),
     ).toBeTruthy();
     expect(screen.queryByText('Iniciar')).toBeNull();
     // A Sunday: no class.
-    pickDay(/ 15 Novembro 2026/);
+    await pickDay(/ 15 Novembro 2026/);
     expect(await screen.findByText(/Não existem períodos para essa data/)).toBeTruthy();
 
     // A past Friday: D, F and E1, all selected; starting asks first.
-    pickDay(/ 13 Novembro 2026/);
+    await pickDay(/ 13 Novembro 2026/);
     await waitFor(() => expect(periodButtons()).toHaveLength(3));
     expect(screen.getByText('E1')).toBeTruthy();
     fireEvent.press(screen.getByText('Iniciar'));

@@ -88,7 +88,7 @@ it('shows the empty state when a period date fails, and the hub of a pressed cla
   fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02'));
   expect(await screen.findByText('Realizar Chamada')).toBeTruthy();
   expect(screen.getByText('Turma 02 - Codicred 4410')).toBeTruthy();
-  expect(screen.getAllByText('Alunos').length).toBeGreaterThan(0);
+  expect((await screen.findAllByText('Alunos')).length).toBeGreaterThan(0);
   await waitFor(() => expect(dev.countRequests('get', '/atividades/calendario')).toBe(1));
   expect(
     dev.api.controls.requests().find((entry) => entry.path === '/atividades/calendario')?.query,

@@ -5,12 +5,9 @@ import type { LibraryStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 
-const Library = lazyScreen(() => import('./Library'), 'Library');
-const LibraryBooksLoaned = lazyScreen(() => import('./LibraryBooksLoaned'), 'LibraryBooksLoaned');
-const LibraryBooksReserved = lazyScreen(
-  () => import('./LibraryBooksReserved'),
-  'LibraryBooksReserved',
-);
+const Library = lazyScreen(() => import('./screens'), 'Library');
+const LibraryBooksLoaned = lazyScreen(() => import('./screens'), 'LibraryBooksLoaned');
+const LibraryBooksReserved = lazyScreen(() => import('./screens'), 'LibraryBooksReserved');
 
 export function StackLibrary() {
   return (

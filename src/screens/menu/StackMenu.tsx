@@ -5,10 +5,10 @@ import type { MenuStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-const Menu = lazyScreen(() => import('./Menu'), 'Menu');
-const Services = lazyScreen(() => import('./Services'), 'Services');
-const Settings = lazyScreen(() => import('./Settings'), 'Settings');
-const Contacts = lazyScreen(() => import('./Contacts'), 'Contacts');
+const Menu = lazyScreen(() => import('./screens'), 'Menu');
+const Services = lazyScreen(() => import('./screens'), 'Services');
+const Settings = lazyScreen(() => import('./screens'), 'Settings');
+const Contacts = lazyScreen(() => import('./screens'), 'Contacts');
 
 const StackTuition = lazyScreen(() => import('../tuition/StackTuition'), 'StackTuition');
 const StackEvents = lazyScreen(() => import('../events/StackEvents'), 'StackEvents');

@@ -5,9 +5,9 @@ import type { ParkingStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<ParkingStackParamList>();
 
-const Parking = lazyScreen(() => import('./Parking'), 'Parking');
-const ParkingSpace = lazyScreen(() => import('./ParkingSpace'), 'ParkingSpace');
-const ParkingPrice = lazyScreen(() => import('./ParkingPrice'), 'ParkingPrice');
+const Parking = lazyScreen(() => import('./screens'), 'Parking');
+const ParkingSpace = lazyScreen(() => import('./screens'), 'ParkingSpace');
+const ParkingPrice = lazyScreen(() => import('./screens'), 'ParkingPrice');
 
 export function StackParking() {
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView, type SceneRendererProps } from '../../../components/TabView';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '../../../components/Text';

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { TabBar, type TabBarProps } from 'react-native-tab-view';
+import { TabBar, type TabBarProps } from '../../../components/TabView';
 import styled from 'styled-components/native';
 
 import { Text } from '../../../components/Text';

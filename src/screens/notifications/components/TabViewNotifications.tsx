@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '../../../components/TabView';
 
 import { analytics } from '../../../platform/analytics';
 import { useGetDataNumberOfNotifications } from '../services';
