@@ -3,8 +3,15 @@
 import type { Page } from '@playwright/test';
 
 import { defaultToggles } from '../dev-api/fixtures';
-import type { Fault } from '../dev-api/state';
 import { themes } from '../src/theme/themes';
+import {
+  appErrors,
+  faultAnswers,
+  LIMIT_MS,
+  shortenTimeouts,
+  storePrefix,
+  type FaultAnswer,
+} from './faultAnswers';
 import {
   accounts,
   expect,
@@ -16,32 +23,12 @@ import {
 } from './helpers';
 import { restoreSession } from './session';
 
-const storePrefix = '@orquelApp\\';
-// The client's time limits in these tests, in place of 30 s and 120 s.
-const LIMIT_MS = 1500;
-
-type FaultCase = {
-  name: string;
-  fault: Omit<Fault, 'route' | 'method'>;
-  /** A 2xx answer came, so a write whose answer nobody reads went through. */
-  answered: boolean;
-};
-
-const faults: FaultCase[] = [
-  { name: '500', fault: { status: 500, body: 'json' }, answered: false },
-  { name: 'timeout', fault: { delayMs: 60_000 }, answered: false },
-  { name: 'malformed JSON', fault: { status: 200, body: 'malformed' }, answered: true },
-  { name: 'HTML body', fault: { status: 200, body: 'html' }, answered: true },
-  { name: '204', fault: { status: 204, body: 'empty' }, answered: true },
-  { name: 'wrong shape', fault: { status: 200, body: 'json' }, answered: true },
-];
-
 type Road = {
   route: string;
   method: 'get' | 'post' | 'delete';
   /** What the shell does with the route, and what a user must then see. */
   when: string;
-  run: (page: Page, devApi: DevApiClient, fault: FaultCase) => Promise<void>;
+  run: (page: Page, devApi: DevApiClient, fault: FaultAnswer) => Promise<void>;
 };
 
 const student = accounts.graduate;
@@ -52,7 +39,7 @@ const eventNames = async (devApi: DevApiClient) =>
   (await devApi.analytics()).map((event) => event.name);
 
 /** Waits until the route was asked and its (faulty) answer, or the time limit, has passed. */
-async function settle(devApi: DevApiClient, road: Road, { fault }: FaultCase) {
+async function settle(devApi: DevApiClient, road: Road, { fault }: FaultAnswer) {
   await expect
     .poll(async () =>
       (await devApi.requests()).some(
@@ -65,7 +52,7 @@ async function settle(devApi: DevApiClient, road: Road, { fault }: FaultCase) {
   await new Promise((done) => setTimeout(done, fault.delayMs ? LIMIT_MS + 700 : 700));
 }
 
-const fault = (devApi: DevApiClient, road: Road, { fault: answer }: FaultCase) =>
+const fault = (devApi: DevApiClient, road: Road, { fault: answer }: FaultAnswer) =>
   devApi.setFault({ route: road.route, method: road.method, ...answer });
 
 const storedTokens = (page: Page) =>
@@ -82,7 +69,7 @@ async function startRestored(
   page: Page,
   devApi: DevApiClient,
   road: Road,
-  answer: FaultCase,
+  answer: FaultAnswer,
   account: typeof student = student,
   earlier?: Parameters<typeof restoreSession>[3],
 ) {
@@ -93,7 +80,7 @@ async function startRestored(
 }
 
 /** A sign-in from a first start, the road's route answering with the fault: the error alert. */
-async function failedSignIn(page: Page, devApi: DevApiClient, road: Road, answer: FaultCase) {
+async function failedSignIn(page: Page, devApi: DevApiClient, road: Road, answer: FaultAnswer) {
   await fault(devApi, road, answer);
   await page.goto('/');
   await signIn(page, student);
@@ -206,20 +193,11 @@ const roads: Road[] = [
   },
 ];
 
-// The browser logs every failed answer; those are the injected faults, not errors of the app.
-const appErrors = (pageErrors: string[]) =>
-  pageErrors.filter((error) => !/^Failed to load resource/.test(error));
-
 test.describe('fault injection', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-      key: `${storePrefix}requestTimeoutsDebug`,
-      value: JSON.stringify({ readMs: LIMIT_MS, writeMs: LIMIT_MS }),
-    });
-  });
+  test.beforeEach(({ page }) => shortenTimeouts(page));
 
   for (const road of roads) {
-    for (const answer of faults) {
+    for (const answer of faultAnswers) {
       test(`${road.method.toUpperCase()} ${road.route} × ${answer.name}, ${road.when}`, async ({
         page,
         devApi,

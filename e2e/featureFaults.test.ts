@@ -1,19 +1,11 @@
-// The feature screens' reads, each answered wrongly in the ways a server can: the screen shows its
-// failure state (its empty state or message), never an endless skeleton or spinner, and no page error.
+// The feature screens' reads, each answered wrongly in the ways a server or a network can: the
+// screen shows its failure state (its empty state or message), never an endless skeleton or
+// spinner, and no page error.
 import type { Page } from '@playwright/test';
 
-import type { Fault } from '../dev-api/state';
+import { appErrors, faultAnswers, shortenTimeouts } from './faultAnswers';
 import { accounts, expect, test } from './helpers';
 import { restoreSession } from './session';
-
-type Answer = { name: string; fault: Omit<Fault, 'route' | 'method'> };
-
-const answers: Answer[] = [
-  { name: '500', fault: { status: 500, body: 'json' } },
-  { name: 'malformed JSON', fault: { status: 200, body: 'malformed' } },
-  { name: 'HTML body', fault: { status: 200, body: 'html' } },
-  { name: '204', fault: { status: 204, body: 'empty' } },
-];
 
 type Road = {
   name: string;
@@ -106,19 +98,16 @@ const roads: Road[] = [
   },
 ];
 
-// The browser logs every failed answer; those are the injected faults, not errors of the app.
-const appErrors = (pageErrors: string[]) =>
-  pageErrors.filter((error) => !/^Failed to load resource/.test(error));
-
 for (const road of roads) {
-  test(`${road.name} (GET ${road.route}) × ${answers.map((answer) => answer.name).join(', ')}`, async ({
+  test(`${road.name} (GET ${road.route}) × ${faultAnswers.map((answer) => answer.name).join(', ')}`, async ({
     page,
     devApi,
     pageErrors,
   }) => {
     test.setTimeout(90_000);
+    await shortenTimeouts(page);
     await restoreSession(page, devApi, road.account ?? accounts.graduate);
-    for (const answer of answers) {
+    for (const answer of faultAnswers) {
       await devApi.clearFaults();
       await devApi.setFault({ route: road.route, method: 'get', ...answer.fault });
       await page.goto('/');

@@ -26,6 +26,8 @@ export function CheckBoxButton({
       <RoundButton.Root
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        // react-native-web reads only the aria props for the box's state.
+        aria-checked={isSelected}
         accessibilityLabel={accessibilityLabel}
         onPress={() => {
           if (isFunction(onPress)) onPress(!isSelected);

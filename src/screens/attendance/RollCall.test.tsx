@@ -202,18 +202,26 @@ describe('roll call by list', () => {
     await untilIdle(view.client);
   });
 
-  it('shows the failure and stays, with the marks, when the server refuses', async () => {
+  it('shows the failure and stays, with the marks, when the server refuses or its answer is no acceptance', async () => {
     const view = await openHub();
     await startFromHub();
     fireEvent.press(await screen.findByText('Iniciar'));
     await screen.findByText('BRUNO ALMEIDA ROCHA');
     fireEvent.press(screen.getByLabelText('Presente'));
+    // A refusal, then an error's body under a 200: neither carries the day the server took.
     dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 500, times: 1 });
+    dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 200, times: 1 });
+    const expectFailureShown = async () => {
+      expect(await screen.findByText('Houve uma falha ao realizar a chamada!')).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.getByText('Tem certeza que deseja finalizar esta chamada?')).toBeTruthy();
+      expect(readRollCallNotConclude()).toBeNull();
+    };
     await sendThroughDialog();
-    expect(await screen.findByText('Houve uma falha ao realizar a chamada!')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.getByText('Tem certeza que deseja finalizar esta chamada?')).toBeTruthy();
-    expect(readRollCallNotConclude()).toBeNull();
+    await expectFailureShown();
+    fireEvent.press(screen.getByText('Finalizar'));
+    await expectFailureShown();
+    expect(sentRollCalls()).toEqual([]);
     fireEvent.press(screen.getByText('Finalizar'));
     expect(await screen.findByText('16/11/2026 - Chamada realizada com sucesso!')).toBeTruthy();
     expect(sentRollCalls()[0]!.marks[0]).toMatchObject({ code: 'P' });

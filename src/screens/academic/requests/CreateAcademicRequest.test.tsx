@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
@@ -31,6 +32,15 @@ async function openForm(idForm: string, title: string) {
 }
 
 const banner = () => screen.queryByRole('alert');
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The route names of the navigator that `path` leads to from `state`. */
+function routeNamesIn(state: AnyState, path: readonly string[]): string[] {
+  let current = state;
+  for (const name of path) current = current?.routes.find((route) => route.name === name)?.state;
+  return current?.routes.map((route) => route.name) ?? [];
+}
 
 const month = new Date().toISOString().slice(0, 7);
 const brazilian = (day: string) => `${day}/${month.slice(5)}/${month.slice(0, 4)}`;
@@ -152,6 +162,32 @@ describe('the create-request screen', () => {
       createdAcademicRequest: true,
       message: expect.stringContaining('criada com sucesso'),
     });
+    await untilIdle(client);
+  });
+
+  it('leaves the sent form: the history it came from takes its place, so back cannot send it again', async () => {
+    const history = ['BottomTabBar', 'StackAcademic', 'StackAcademicRequest'];
+    const { client, navigationRef } = await renderSignedIn([...history, 'HistoricAcademicRequest']);
+    await screen.findByRole('button', { name: 'Criar solicitação' }, { timeout: 5000 });
+    act(() =>
+      navigationRef.navigate('BottomTabBar', {
+        screen: 'StackAcademic',
+        params: {
+          screen: 'StackAcademicRequest',
+          params: { screen: 'CreateAcademicRequest', params: { idForm: '103' } },
+        },
+      }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Pedir declaração' }));
+
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        createdAcademicRequest: true,
+      }),
+    );
+    expect(routeNamesIn(navigationRef.getRootState(), history)).toEqual([
+      'HistoricAcademicRequest',
+    ]);
     await untilIdle(client);
   });
 

@@ -38,7 +38,9 @@ export const studentsForRollCallSchema = z.array(
   }),
 );
 
+// Without the day the server took, an answer is no acceptance (an error's body under a 200): the
+// send fails and the marks stay.
 export const setRollCallAnswerSchema = z.object({
-  dataChamada: z.string().nullish(),
+  dataChamada: z.string(),
   message: z.string().nullish(),
 });

@@ -44,7 +44,7 @@ export async function setRollCall(
   const answer = await fetchRoute(api, routes.academic.setRollCall, setRollCallAnswerSchema, {
     data: buildRollCallBody(rollCall),
   });
-  return { dateCall: answer.dataChamada ?? '', message: answer.message ?? '' };
+  return { dateCall: answer.dataChamada, message: answer.message ?? '' };
 }
 
 /** Marks queries stale and waits for their refetch, but never for one held by the network. */

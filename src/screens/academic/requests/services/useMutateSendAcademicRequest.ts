@@ -72,6 +72,8 @@ export function useMutateSendAcademicRequest() {
           params: {
             screen: 'HistoricAcademicRequest',
             params: { createdAcademicRequest: true, message },
+            // Back to the history below: the sent form must not stay under it, to be sent again.
+            pop: true,
           },
         },
       });
