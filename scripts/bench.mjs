@@ -199,7 +199,7 @@ const rows = [
     `returning user's home greeting, median of ${RUNS} (4x CPU)`,
     '',
     ms(median(app.greetingTimes)),
-    '',
+    `${(median(app.greetingTimes) / median(blank.times)).toFixed(2)} of blank's first text`,
   ],
 ];
 const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => row[column].length)));
