@@ -85,7 +85,11 @@ test('a teacher takes a roll call: day and periods, marks, search, diary and sen
 
   await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
   await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeVisible();
+  // The open card says so to the browser's accessibility tree, and the next one opens after a mark.
+  const card = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}:`) });
+  await expect(card('BRUNO ALMEIDA ROCHA')).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('button', { name: 'Presente', exact: true }).click();
+  await expect(card('BRUNO ALMEIDA ROCHA')).toHaveAttribute('aria-expanded', 'false');
   await page.getByRole('button', { name: 'Presente', exact: true }).click();
   await page.getByLabel('Buscar o estudante').fill('lvar');
   await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeHidden();

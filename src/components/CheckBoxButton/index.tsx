@@ -25,8 +25,6 @@ export function CheckBoxButton({
     <ViewRowCenter>
       <RoundButton.Root
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
-        // react-native-web reads only the aria props for the box's state.
         aria-checked={isSelected}
         accessibilityLabel={accessibilityLabel}
         onPress={() => {

@@ -39,8 +39,6 @@ export function SelectButton({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
-      // react-native-web reads only the aria props for the radio's state.
       aria-checked={isSelected}
       aria-disabled={disabled}
     >

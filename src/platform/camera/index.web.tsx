@@ -31,7 +31,7 @@ export function QRCodeScanner({ active, onCodesScanned }: QRCodeScannerProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         disabled={!active}
         onPress={() => onCodesScanned([{ data: text.trim() }])}
         style={[styles.button, !active && styles.disabled]}

@@ -47,7 +47,7 @@ function CardPresenceBase({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
       >
         <WrapperTitle>
           <Text fontSize={16} fontWeight="700" textTransform="capitalize">

@@ -66,7 +66,7 @@ function CardStudentRollCallBase({
       {/* Only the row opens the card: the mark buttons are not nested in another button. */}
       <CardRow
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={`${name}: ${label}`}
         onPress={() => onOpen(index)}
       >

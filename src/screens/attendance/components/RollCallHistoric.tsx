@@ -67,7 +67,7 @@ function CardHistoricRollCallBase({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${callDate} ${weekday} ${schedules}: ${synced ? 'enviada' : 'não enviada'}`}
-        accessibilityState={{ busy: isSending }}
+        aria-busy={isSending}
       >
         <ViewRowCenter jc="space-between" style={{ flex: 1 }}>
           <Text fontSize={16} fontWeight="700">

@@ -16,7 +16,7 @@ export function ButtonRenewAll() {
   return (
     <ButtonRenewAllStyled
       accessibilityRole="button"
-      accessibilityState={{ disabled: isFetchingRenewBooks }}
+      aria-disabled={isFetchingRenewBooks}
       disabled={isFetchingRenewBooks}
       onPress={() => void handlePress()}
     >

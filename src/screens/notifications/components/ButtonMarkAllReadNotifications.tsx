@@ -11,7 +11,7 @@ export function ButtonMarkAllReadNotifications({
   return (
     <ButtonMarkAllStyled
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
     >

@@ -41,7 +41,7 @@ export function HeaderTuitionList() {
               key={key}
               $isSelected={isSelected}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setStatusSelected(key)}
             >
               <Text

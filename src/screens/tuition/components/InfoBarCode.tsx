@@ -72,7 +72,7 @@ export function InfoBarCode() {
       </CardBarCode>
       <ButtonCopyBarCodeTouchable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isFetchingGenerateBankSlip }}
+        aria-disabled={isFetchingGenerateBankSlip}
         disabled={isFetchingGenerateBankSlip}
         $disabled={isFetchingGenerateBankSlip}
         onPress={() => void handleCopyBarCode(barcode)}
@@ -92,7 +92,8 @@ export function InfoBarCode() {
       <GenerateBarCode
         accessibilityRole="button"
         accessibilityLabel={isFetchingGenerateBankSlip ? 'Aguarde' : 'Gerar 2ª via'}
-        accessibilityState={{ disabled: secondCopyDisabled, busy: isFetchingGenerateBankSlip }}
+        aria-disabled={secondCopyDisabled}
+        aria-busy={isFetchingGenerateBankSlip}
         disabled={secondCopyDisabled}
         $disabled={secondCopyDisabled}
         onPress={() => mutateGenerateBankSlip(installmentNumber)}

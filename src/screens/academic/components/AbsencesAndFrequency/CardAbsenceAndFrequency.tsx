@@ -89,7 +89,7 @@ export function CardAbsenceAndFrequency({
       <CardDetailButton
         accessibilityRole="button"
         accessibilityLabel={disciplineName}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={handleOpenModal}
       >

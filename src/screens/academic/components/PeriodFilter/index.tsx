@@ -21,7 +21,7 @@ export function YearFilter() {
       <ButtonYearFilter
         accessibilityRole="button"
         accessibilityLabel="Ano anterior"
-        accessibilityState={{ disabled: isDisabledButtonDecrease }}
+        aria-disabled={isDisabledButtonDecrease}
         disabled={isDisabledButtonDecrease}
         onPress={handleButtonDecrease}
       >
@@ -33,7 +33,7 @@ export function YearFilter() {
       <ButtonYearFilter
         accessibilityRole="button"
         accessibilityLabel="Próximo ano"
-        accessibilityState={{ disabled: isDisabledButtonIncrease }}
+        aria-disabled={isDisabledButtonIncrease}
         disabled={isDisabledButtonIncrease}
         onPress={handleButtonIncrease}
       >

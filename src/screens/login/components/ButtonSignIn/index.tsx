@@ -21,7 +21,7 @@ export function ButtonSignIn({ isLoading, handleLogin }: ButtonSignInProps) {
         <PressableSignIn
           accessibilityRole="button"
           disabled={isBusy}
-          accessibilityState={{ disabled: isBusy }}
+          aria-disabled={isBusy}
           onPress={() => void biometricSignIn.handleLoginWithBiometrics()}
         >
           <Text fontWeight={600} fontColor="forgetPassword">
@@ -34,7 +34,8 @@ export function ButtonSignIn({ isLoading, handleLogin }: ButtonSignInProps) {
       <PressableSignIn
         accessibilityRole="button"
         disabled={isBusy}
-        accessibilityState={{ disabled: isBusy, busy: isBusy }}
+        aria-disabled={isBusy}
+        aria-busy={isBusy}
         onPress={handleLogin}
       >
         <ButtonSignInStyled>

@@ -16,7 +16,7 @@ export function SettingsMenuItem({ title, currentValue, onPress, disabled }: Set
         value={currentValue}
         onValueChange={onPress}
         disabled={disabled}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
       />
     </WrapperSettingsItem>
   );

@@ -40,7 +40,7 @@ export function SelectDocument({
       <ContainerSelectDocument $hasError={hasError}>
         <ButtonSelectDocument
           accessibilityRole="button"
-          accessibilityState={{ disabled: isChosen }}
+          aria-disabled={isChosen}
           disabled={isChosen}
           onPress={handleOpenModal}
         >
