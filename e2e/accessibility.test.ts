@@ -3,10 +3,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, test } from './helpers';
+import { accounts, checkMainScreens, expect, test, type MainScreen } from './helpers';
 import { restoreSession } from './session';
-
-type Screen = { name: string; open: (page: Page) => Promise<void> };
 
 const tab = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name }).click();
@@ -26,7 +24,7 @@ const academicEntry = (title: string) => async (page: Page) => {
   await heading(page, title);
 };
 
-const home: Screen = {
+const home: MainScreen = {
   name: 'home',
   open: async (page) => {
     await expect(page.getByText('Olá,', { exact: false }).first()).toBeVisible();
@@ -36,7 +34,7 @@ const home: Screen = {
 const users: {
   user: string;
   account: (typeof accounts)[keyof typeof accounts];
-  screens: Screen[];
+  screens: MainScreen[];
 }[] = [
   {
     user: 'student',
@@ -97,13 +95,8 @@ for (const { user, account, screens } of users) {
   test(`the ${user}'s main screens pass the axe check`, async ({ page, devApi, pageErrors }) => {
     test.setTimeout(120_000);
     await restoreSession(page, devApi, account);
-    const found: string[] = [];
-    for (const screen of screens) {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-      await screen.open(page);
-      // Skeletons and spinners gone: axe checks what the user reads.
-      await page.waitForTimeout(500);
+    const found = await checkMainScreens(page, screens, async () => {
+      const findings: string[] = [];
       const { violations } = await new AxeBuilder({ page }).analyze();
       for (const violation of violations) {
         if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -112,13 +105,14 @@ for (const { user, account, screens } of users) {
           const ratio = (node.any[0]?.data as { contrastRatio?: number } | null)?.contrastRatio;
           if (violation.id === 'color-contrast' && ratio !== undefined && ratio >= 3) continue;
           const why = node.any[0]?.message ?? node.failureSummary ?? '';
-          found.push(`${screen.name}: ${violation.id} ${node.html.slice(0, 100)}: ${why}`);
+          findings.push(`${violation.id} ${node.html.slice(0, 100)}: ${why}`);
         }
       }
       for (const html of await unnamedPressables(page)) {
-        found.push(`${screen.name}: pressable without role or name: ${html}`);
+        findings.push(`pressable without role or name: ${html}`);
       }
-    }
+      return findings;
+    });
     expect(found).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

@@ -63,6 +63,30 @@ export function devApiClient(origin: string) {
   };
 }
 
+/** A screen of the signed-in app and how to reach it from the home. */
+export type MainScreen = { name: string; open: (page: Page) => Promise<void> };
+
+/**
+ * Opens each screen from a fresh start of the signed-in app and gathers what `check` finds there,
+ * each finding led by the screen's name.
+ */
+export async function checkMainScreens(
+  page: Page,
+  screens: MainScreen[],
+  check: (screen: MainScreen) => Promise<string[]>,
+): Promise<string[]> {
+  const found: string[] = [];
+  for (const screen of screens) {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await screen.open(page);
+    // Skeletons and spinners gone: what is checked is what the user reads.
+    await page.waitForTimeout(500);
+    for (const finding of await check(screen)) found.push(`${screen.name}: ${finding}`);
+  }
+  return found;
+}
+
 const SCREENSHOTS = join(__dirname, 'screenshots');
 
 /** Keeps a screenshot in e2e/screenshots/ (ignored by git). */

@@ -28,6 +28,7 @@ jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake')
 jest.mock('../src/platform/crashReporting', () => require('../src/platform/crashReporting/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
 jest.mock('../src/platform/documents', () => require('../src/platform/documents/fake'));
+jest.mock('../src/platform/fontScale', () => require('../src/platform/fontScale/fake'));
 jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/fake'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
 jest.mock('../src/platform/monitoring', () => require('../src/platform/monitoring/fake'));

@@ -11,6 +11,8 @@ import { useTabBarStyles } from './useTabBarStyles';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+const tabLabelMaxScale = 1.3;
+
 /** Marks the notification data stale when the tab bar shows and whenever the app returns to the foreground. */
 function useRefreshNotificationsInForeground() {
   const { appIsActive } = useAppState();
@@ -40,6 +42,9 @@ export function BottomTabBar() {
               <Text
                 fontSize={10}
                 numberOfLines={1}
+                // Five labels share the bar's width and height, which cannot grow: past this
+                // they would be cut (the tab's accessible name still reads in full).
+                maxFontSizeMultiplier={tabLabelMaxScale}
                 fontWeight={focused ? '800' : '600'}
                 fontColor={focused ? 'textLabelFocused' : 'textLabel'}
               >

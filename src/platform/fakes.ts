@@ -8,6 +8,7 @@ import { resetCamera } from './camera/fake';
 import { resetCrashReporting } from './crashReporting/fake';
 import { resetDeviceInfo } from './deviceInfo/fake';
 import { resetDocuments } from './documents/fake';
+import { resetFontScale } from './fontScale/fake';
 import { resetKeepAwake } from './keepAwake/fake';
 import { resetLinking } from './linking/fake';
 import { resetMonitoring } from './monitoring/fake';
@@ -29,6 +30,7 @@ export function resetPlatformFakes() {
   resetCrashReporting();
   resetDeviceInfo();
   resetDocuments();
+  resetFontScale();
   resetKeepAwake();
   resetLinking();
   resetMonitoring();

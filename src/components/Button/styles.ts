@@ -5,7 +5,8 @@ import { colorOf, type ColorToken } from '../../theme';
 import { RFValue } from '../../utils/ResponsiveSize';
 
 export const defaultStylesButton = css`
-  height: ${RFValue(42)}px;
+  min-height: ${RFValue(42)}px;
+  padding: ${RFValue(6)}px ${RFValue(12)}px;
   border-radius: ${RFValue(10)}px;
   align-items: center;
   justify-content: center;

@@ -8,7 +8,7 @@ import { ViewRowCenter } from '../ViewRowCenter';
 import {
   borderRadiusCardInfoHome,
   ContainerTitleHeaderCardInfoHome,
-  sizeCardInfoHome,
+  sideCardInfoHome,
   WrapperCardInfoHome,
 } from './styles';
 
@@ -73,7 +73,7 @@ function CardInfoHomeFooter({ title, description }: { title: string; description
 function CardInfoHomeLoading() {
   return (
     <SkeletonPlaceholderDefault borderRadius={borderRadiusCardInfoHome}>
-      <View style={{ width: sizeCardInfoHome, height: sizeCardInfoHome }} />
+      <View style={{ width: sideCardInfoHome(), height: sideCardInfoHome() }} />
     </SkeletonPlaceholderDefault>
   );
 }

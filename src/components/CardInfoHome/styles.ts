@@ -1,13 +1,20 @@
 import styled from 'styled-components/native';
 
+import { growWithText } from '../../utils/growWithText';
 import { RFValue } from '../../utils/ResponsiveSize';
 
 export const sizeCardInfoHome = RFValue(150);
 export const borderRadiusCardInfoHome = RFValue(24);
 
+/**
+ * The card's side at the user's text size: its words (an amount, "Empréstimos") cannot wrap, so the
+ * card widens with them; taller still when its texts need it. The row scrolls.
+ */
+export const sideCardInfoHome = () => growWithText(sizeCardInfoHome);
+
 export const WrapperCardInfoHome = styled.TouchableOpacity`
-  width: ${sizeCardInfoHome}px;
-  height: ${sizeCardInfoHome}px;
+  width: ${sideCardInfoHome}px;
+  min-height: ${sideCardInfoHome}px;
   border-radius: ${borderRadiusCardInfoHome}px;
   padding: ${RFValue(16)}px;
   justify-content: space-between;

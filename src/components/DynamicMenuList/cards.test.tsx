@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { glyph } from '../../../test/glyphs';
 import { fireEvent, render, screen } from '../../../test/render';
+import { setFakeFontScale } from '../../platform/fontScale/fake';
 import { themes } from '../../theme';
 import { CardInfoHome, borderRadiusCardInfoHome, sizeCardInfoHome } from '../CardInfoHome';
 import { TitleCardInfoClass } from '../TitleCardInfoClass';
@@ -56,13 +57,30 @@ describe('CardInfoHome', () => {
       </CardInfoHome.Root>,
     );
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
-      ...outer,
+      width: sizeCardInfoHome,
+      minHeight: sizeCardInfoHome,
       borderTopLeftRadius: borderRadiusCardInfoHome,
       justifyContent: 'space-between',
     });
     const footerTitle = screen.getByText('biblioteca central');
     expect(footerTitle.props.numberOfLines).toBe(1);
     expect(styleOf(footerTitle).textTransform).toBe('capitalize');
+  });
+
+  it.each([
+    [1.5, Math.round(1.5 * sizeCardInfoHome)],
+    [3, 2 * sizeCardInfoHome],
+    [0.75, sizeCardInfoHome],
+  ])('at a text scale of %p is %p wide, as its skeleton is', (scale, side) => {
+    setFakeFontScale(scale);
+    const { rerender } = render(<CardInfoHome.Loading />);
+    expect(styleOf(screen.getByTestId('skeleton-block'))).toMatchObject({ width: side });
+    rerender(
+      <CardInfoHome.Root onPress={jest.fn()}>
+        <CardInfoHome.Footer title="Vagas" description="Saldo" />
+      </CardInfoHome.Root>,
+    );
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({ width: side, minHeight: side });
   });
 });
 

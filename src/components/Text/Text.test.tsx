@@ -2,6 +2,7 @@ import { isLoaded } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { render, screen } from '../../../test/render';
+import { setFakeFontScale } from '../../platform/fontScale/fake';
 import { themes } from '../../theme';
 import { RFValue } from '../../utils/ResponsiveSize';
 import { Text } from '.';
@@ -79,4 +80,26 @@ describe('Text', () => {
     render(<Text opacity={'0.5' as never}>Olá</Text>);
     expect(styleOf('Olá').opacity).toBeUndefined();
   });
+
+  it.each([
+    [1, 14, undefined, RFValue(14)],
+    [2, 14, undefined, 2 * RFValue(14)],
+    [1.25, 10, undefined, Math.round(1.25 * RFValue(10))],
+    [0.75, 20, undefined, Math.round(0.75 * RFValue(20))],
+    [2, 10, 1.3, Math.round(1.3 * RFValue(10))],
+    [1.2, 10, 1.3, Math.round(1.2 * RFValue(10))],
+    [2, 10, 0, 2 * RFValue(10)],
+  ])(
+    'at a text scale of %p draws %p units, capped at %p, at %p points',
+    (scale, fontSize, maxFontSizeMultiplier, points) => {
+      setFakeFontScale(scale);
+      render(
+        <Text fontSize={fontSize} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          Olá
+        </Text>,
+      );
+      expect(styleOf('Olá').fontSize).toBe(points);
+      expect(screen.getByText('Olá').props.maxFontSizeMultiplier).toBe(maxFontSizeMultiplier);
+    },
+  );
 });

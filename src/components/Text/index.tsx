@@ -41,6 +41,7 @@ export function Text({
   return (
     <TextStyledComponent
       $fontSize={fontSize}
+      $maxScale={rest.maxFontSizeMultiplier}
       $fontColor={fontColor}
       $mar={mar}
       $textAlign={textAlign}

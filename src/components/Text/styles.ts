@@ -1,10 +1,13 @@
 import styled, { css } from 'styled-components/native';
 
+import { fontScale } from '../../platform/fontScale';
 import { colorOf, type ColorToken } from '../../theme';
 import { RFValue, RFValueMarginAndPadding } from '../../utils/ResponsiveSize';
 
 export type TextStyledProps = {
   $fontSize?: number;
+  /** The text's `maxFontSizeMultiplier`, which the web's scale honours as a phone does. */
+  $maxScale?: number | null;
   $fontColor?: ColorToken;
   $fontFamily?: string;
   $fontWeight?: string;
@@ -16,7 +19,8 @@ export type TextStyledProps = {
 };
 
 export const TextStyledComponent = styled.Text<TextStyledProps>`
-  font-size: ${({ $fontSize }) => RFValue($fontSize ?? 14)}px;
+  font-size: ${({ $fontSize, $maxScale }) =>
+    fontScale.scaleFont(RFValue($fontSize ?? 14), $maxScale ?? undefined)}px;
   ${({ theme, $fontColor }) => {
     const color = colorOf(theme.colors, $fontColor ?? 'textPrimary');
     return color ? `color: ${color};` : '';

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Platform, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../test/render';
+import { setFakeFontScale } from '../../platform/fontScale/fake';
 import { storage } from '../../storage/storage';
 import { themes } from '../../theme';
 import { RFValue } from '../../utils/ResponsiveSize';
@@ -18,15 +19,15 @@ function boxStyle() {
 
 describe('TextInput', () => {
   it.each([
-    [{}, RFValue(60), undefined],
-    [{ multiline: true }, RFValue(120), undefined],
-    [{ hasError: true }, RFValue(60), undefined],
-    [{ needBorderWidth: true }, RFValue(60), colors.borderTextInput],
-    [{ needBorderWidth: true, hasError: true }, RFValue(60), colors.error],
-  ])('Root with %p is %d high with border %p', (props, height, borderColor) => {
+    [{}, { minHeight: RFValue(60) }, undefined],
+    [{ multiline: true }, { height: RFValue(120) }, undefined],
+    [{ hasError: true }, { minHeight: RFValue(60) }, undefined],
+    [{ needBorderWidth: true }, { minHeight: RFValue(60) }, colors.borderTextInput],
+    [{ needBorderWidth: true, hasError: true }, { minHeight: RFValue(60) }, colors.error],
+  ])('Root with %p is %p high with border %p', (props, height, borderColor) => {
     render(<TextInput.Root testID="box" {...props} />);
     const style = boxStyle();
-    expect(style.height).toBe(height);
+    expect(style).toMatchObject(height);
     expect(style.borderColor).toBe(borderColor);
     expect(style.borderWidth).toBe(borderColor ? 1 : undefined);
   });
@@ -77,6 +78,23 @@ describe('TextInput.Content font', () => {
     render(<TextInput.Content placeholder="Matrícula" />);
     const style = StyleSheet.flatten(screen.getByPlaceholderText('Matrícula').props.style);
     expect(style.fontFamily).toBe(family);
+  });
+
+  it.each([
+    [1, RFValue(14)],
+    [1.5, Math.round(1.5 * RFValue(14))],
+    [2, 2 * RFValue(14)],
+  ])('at a text scale of %p types in %p points, in a box that grows with it', (scale, points) => {
+    setFakeFontScale(scale);
+    render(
+      <TextInput.Root testID="box">
+        <TextInput.Content placeholder="Matrícula" />
+      </TextInput.Root>,
+    );
+    const style = StyleSheet.flatten(screen.getByPlaceholderText('Matrícula').props.style);
+    expect(style.fontSize).toBe(points);
+    expect(boxStyle()).toMatchObject({ minHeight: RFValue(60) });
+    expect(boxStyle().height).toBeUndefined();
   });
 });
 

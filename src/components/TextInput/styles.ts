@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
+import { fontScale } from '../../platform/fontScale';
 import { loadedFontFamily } from '../../utils/loadedFontFamily';
 import { RFValue } from '../../utils/ResponsiveSize';
 import { Text } from '../Text';
@@ -18,7 +19,9 @@ type WrapperTextInputProps = {
 
 export const WrapperTextInput = styled.View<WrapperTextInputProps>`
   flex-direction: row;
-  height: ${({ $multiline }) => ($multiline ? heightTextInputArea : heightTextInput)}px;
+  ${({ $multiline }) =>
+    // A larger system text size grows a one-line field; a multi-line one scrolls its text instead.
+    $multiline ? `height: ${heightTextInputArea}px;` : `min-height: ${heightTextInput}px;`}
   border-radius: ${radiusTextInput}px;
   background-color: ${({ theme }) => theme.colors.contrastBackground};
   ${({ $needBorderWidth, $hasError, theme }) =>
@@ -42,11 +45,12 @@ export const TextInputStyled = styled.TextInput.attrs(({ theme }) => ({
   placeholderTextColor: theme.colors.placeholderInput,
 }))`
   flex: 1;
+  min-width: 0px;
   ${() => {
     const family = loadedFontFamily(500);
     return family ? `font-family: ${family};` : '';
   }}
-  font-size: ${RFValue(14)}px;
+  font-size: ${() => fontScale.scaleFont(RFValue(14))}px;
   color: ${({ theme }) => theme.colors.placeholderInput};
   ${() => (Platform.OS === 'web' ? 'outline-style: none;' : '')}
 `;
@@ -60,7 +64,7 @@ export const WrapperIconLeft = styled.View`
 
 export const ButtonIconRight = styled.TouchableOpacity`
   width: ${heightTextInput}px;
-  height: 100%;
+  align-self: stretch;
   align-items: center;
   justify-content: center;
 `;

@@ -15,8 +15,9 @@ export const BackgroundLogin = styled.View`
   padding-bottom: ${({ theme }) => theme.insets.bottom}px;
 `;
 
+// The card scrolls: it gives up room when the terms below need more than their tenth of the screen.
 export const WrapperCardLogin = styled.View`
-  height: 90%;
+  flex: 1;
   ${bottomCorners}
   background-color: ${({ theme }) => theme.colors.defaultBackground};
   shadow-color: ${({ theme }) => theme.colors.shadowColor};

@@ -12,8 +12,10 @@ const panelShadow = `
 `;
 
 export const HeaderStyled = styled.View<{ $needBottomRadius: boolean }>`
-  height: ${({ theme }) => RFValue(theme.insets.top + 145)}px;
+  min-height: ${({ theme }) => RFValue(theme.insets.top + 145)}px;
   padding-top: ${({ theme }) => RFValue(theme.insets.top)}px;
+  /* A title that a large text size wraps grows the panel, clear of a hanging extension. */
+  padding-bottom: ${RFValue(24)}px;
   z-index: 1;
   background-color: ${({ theme }) => theme.colors.backgroundHeader};
   shadow-color: ${({ theme }) => theme.colors.shadowColor};
@@ -43,10 +45,12 @@ export const TitleHeader = styled(Text).attrs({
 `;
 
 export const HeaderExtensionStyled = styled.View<{ $height: number }>`
-  height: ${({ $height }) => RFValue($height)}px;
+  min-height: ${({ $height }) => RFValue($height)}px;
   top: ${-RFValue(20)}px;
   margin-bottom: ${-RFValue(20)}px;
-  padding: 0 ${RFValue(16)}px ${RFValue(20)}px;
+  /* Content that a large text size makes taller than the panel grows it downwards, never
+     under the header's panel. */
+  padding: ${RFValue(24)}px ${RFValue(16)}px ${RFValue(20)}px;
   justify-content: flex-end;
   border-bottom-left-radius: ${RFValue(24)}px;
   border-bottom-right-radius: ${RFValue(24)}px;

@@ -7,6 +7,7 @@ import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { analytics } from '../../../platform/analytics';
 import { frequenciesMap, type FrequencyCode } from '../services';
+import { growWithText } from '../../../utils/growWithText';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import type { RollCallStudent } from '../services/types';
 import { ButtonDetailPresence, RoundedViewInfoFrequency } from './Frequency';
@@ -19,12 +20,19 @@ const Card = styled.View`
   background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
 `;
 
+// At a large text size the state pill and the mark buttons no longer fit beside each other: they
+// wrap to lines of their own.
 const CardRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
+  row-gap: ${RFValue(8)}px;
 `;
 
+const nameStyle = { flexGrow: 1, flexShrink: 1, flexBasis: growWithText(RFValue(120)) };
+
 const Buttons = styled(ViewRowCenter)`
+  flex-wrap: wrap;
   margin-top: ${RFValue(18)}px;
   gap: ${RFValue(8)}px;
 `;
@@ -74,7 +82,7 @@ function CardStudentRollCallBase({
           fontSize={16}
           fontWeight="700"
           textTransform="capitalize"
-          style={{ flex: 1 }}
+          style={nameStyle}
           mar="0px 8px 0px 0px"
         >
           {name}

@@ -9,6 +9,7 @@ import {
   type FrequencyLabel,
 } from '../services';
 import { colorOf, type ColorToken } from '../../../theme';
+import { growWithText } from '../../../utils/growWithText';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { colorWithAlpha } from '../services/rollCallMappers';
 
@@ -43,7 +44,8 @@ export function RoundedViewInfoFrequency(props: FrequencyLabel) {
 }
 
 const PresenceButton = styled.TouchableOpacity<{ $bg: string }>`
-  flex: 1;
+  flex-grow: 1;
+  flex-basis: ${() => growWithText(RFValue(90))}px;
   flex-direction: row;
   align-items: center;
   justify-content: center;

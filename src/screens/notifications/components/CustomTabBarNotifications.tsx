@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 import { TabBar, type TabBarProps } from '../../../components/TabView';
 import styled from 'styled-components/native';
 
@@ -9,11 +8,9 @@ import { WrapperTitle } from './styles';
 
 export type NotificationsRoute = { key: 'unread' | 'read'; title: string };
 
-const labelWidth = Dimensions.get('window').width / 2;
-
 function renderLabel({ route }: { route: NotificationsRoute }) {
   return (
-    <WrapperTitle $width={labelWidth}>
+    <WrapperTitle>
       <Text fontSize={16} fontWeight="bold" textAlign="center">
         {route.title}
       </Text>

@@ -18,8 +18,9 @@ export const WrapperDetail = styled.ScrollView.attrs({
   contentContainerStyle: { paddingTop: RFValue(12), paddingHorizontal: RFValue(12) },
 })``;
 
-export const WrapperTitle = styled.View<{ $width: number }>`
-  width: ${({ $width }) => $width}px;
+// As wide as its title, within its tab (half a screen is wider than a tab in the padded panel), so
+// a title that a large text size lengthens wraps inside the tab.
+export const WrapperTitle = styled.View`
   align-items: center;
   justify-content: center;
 `;

@@ -6,6 +6,7 @@ import { Text } from '../../../../components/Text';
 import { ViewRowCenter } from '../../../../components/ViewRowCenter';
 import { AppConstants } from '../../../../config/AppConstants';
 import type { Gradient } from '../../../../theme';
+import { RFValue } from '../../../../utils/ResponsiveSize';
 import { usePeriods } from '../../services/PeriodsContext';
 import { ButtonSemesterGradient, ButtonYearFilter, WrapperButtonsSemester } from './styles';
 import { useActionButtonDecrease, useActionButtonIncrease } from './usePeriodStepper';
@@ -114,10 +115,13 @@ export function SemesterFilter() {
   );
 }
 
+const wrapRow = { flexWrap: 'wrap', rowGap: RFValue(8) } as const;
+
 /** The year stepper and the semester toggle; lies inside a `PeriodsProvider`. */
 export function PeriodFilter() {
   return (
-    <ViewRowCenter jc="space-between">
+    // At a large text size the two no longer fit side by side: the semesters wrap below.
+    <ViewRowCenter jc="space-between" style={wrapRow}>
       <YearFilter />
       <SemesterFilter />
     </ViewRowCenter>

@@ -26,8 +26,9 @@ type Corners = { $squareLeft: boolean; $squareRight: boolean };
 const radius = RFValue(12);
 
 export const ButtonSemesterGradient = styled(LinearGradient)<Corners>`
-  height: ${RFValue(40)}px;
-  width: ${RFValue(76)}px;
+  min-height: ${RFValue(40)}px;
+  min-width: ${RFValue(76)}px;
+  padding: 0px ${RFValue(8)}px;
   align-items: center;
   justify-content: center;
   border-top-left-radius: ${({ $squareLeft }) => ($squareLeft ? 0 : radius)}px;

@@ -15,11 +15,11 @@ export const ButtonSignInStyled = styled(LinearGradient).attrs(({ theme }) => ({
   start: { x: 0, y: 0 },
   end: { x: 1, y: 0 },
 }))`
-  width: ${RFValue(145)}px;
-  height: ${RFValue(45)}px;
+  min-width: ${RFValue(145)}px;
+  min-height: ${RFValue(45)}px;
   border-radius: ${RFValue(14)}px;
   flex-direction: row;
   align-items: center;
   justify-content: flex-end;
-  padding: 0 ${RFValue(14)}px;
+  padding: ${RFValue(6)}px ${RFValue(14)}px;
 `;

@@ -5,10 +5,11 @@ import { RFValue } from '../../../../utils/ResponsiveSize';
 import { useHandlePolicyPrivacy } from '../../services/useHandlePolicyPrivacy';
 
 const WrapperTerms = styled.TouchableOpacity.attrs({ activeOpacity: 0 })`
-  flex: 1;
+  min-height: 10%;
   justify-content: center;
   align-items: center;
   margin: 0 ${RFValue(24)}px;
+  padding: ${RFValue(8)}px 0px;
 `;
 
 export function Terms() {

@@ -1,0 +1,283 @@
+// The browser's text size at 200%: the main screens of a student and a teacher keep every control's
+// text inside the control, with nothing overflowing it.
+import type { Page } from '@playwright/test';
+
+import {
+  accounts,
+  checkMainScreens,
+  expect,
+  saveScreenshot,
+  test,
+  type MainScreen,
+} from './helpers';
+import { restoreSession } from './session';
+
+// Chromium's own text-size setting (what its settings page writes), not a style of the page.
+async function setBrowserTextSize(page: Page, percent: number) {
+  const session = await page.context().newCDPSession(page);
+  const standard = (16 * percent) / 100;
+  await session.send('Page.setFontSizes', {
+    fontSizes: { standard, fixed: (13 * percent) / 100 },
+  });
+}
+
+/**
+ * Controls (buttons, tabs, text fields, links) whose text is clipped: a text box outside the
+ * control's box, content that overflows the control, or a field shorter than its text. Texts cut
+ * on purpose (one line with an ellipsis, a line clamp) are held to their own box instead.
+ */
+function clippedControls(page: Page) {
+  return page.evaluate(() => {
+    const tolerance = 1;
+    const found: string[] = [];
+    const describe = (element: Element) =>
+      `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(
+        element.getAttribute('aria-label') ??
+        (element as HTMLElement).innerText ??
+        ''
+      )
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 50)}"`;
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        style.visibility !== 'hidden' &&
+        // Screens behind the focused one (other tabs, earlier stack screens) are hidden this way.
+        !element.closest('[aria-hidden="true"]') &&
+        (element as HTMLElement).offsetParent !== null
+      );
+    };
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - tolerance &&
+      inner.right <= outer.right + tolerance &&
+      inner.top >= outer.top - tolerance &&
+      inner.bottom <= outer.bottom + tolerance;
+    const cutOnPurpose = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    };
+    const overflows = (element: Element) =>
+      element.scrollHeight > element.clientHeight + tolerance ||
+      element.scrollWidth > element.clientWidth + tolerance;
+
+    const controlSelector =
+      '[role="button"], [role="tab"], [role="link"], a[href], button, input, textarea';
+    const controls = Array.from(document.querySelectorAll(controlSelector));
+    // Something drawn over a word (a panel above it) hides it too. Layers that take no touches
+    // (the environment strip) let it read through, and a floating button scrolls clear of it.
+    const coveredAt = (rect: DOMRect, control: Element) =>
+      [0.25, 0.5, 0.75].some((share) =>
+        coveredPoint(rect.left + rect.width / 2, rect.top + rect.height * share, control),
+      );
+    const coveredPoint = (x: number, y: number, control: Element) => {
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      // A word scrolled out of its list is not covered: the list shows it when scrolled.
+      for (let at = control.parentElement; at; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const area = at.getBoundingClientRect();
+        if (x < area.left || x > area.right || y < area.top || y > area.bottom) return false;
+      }
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && !control.contains(hit) && !hit.closest(controlSelector);
+    };
+    // A box that clips (and does not scroll) must hold the whole control: a tab bar, a card.
+    const clippedBy = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        const scrolls = [overflowX, overflowY].some(
+          (value) => value === 'auto' || value === 'scroll',
+        );
+        if (scrolls) return null;
+        if (overflowX === 'hidden' || overflowY === 'hidden' || overflowX === 'clip') {
+          if (!inside(box, at.getBoundingClientRect())) return at;
+        }
+      }
+      return null;
+    };
+
+    for (const control of controls) {
+      if (!visible(control)) continue;
+      const box = control.getBoundingClientRect();
+      const name = describe(control);
+      if (clippedBy(control)) found.push(`${name}: cut by a box around it`);
+
+      if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
+        const style = getComputedStyle(control);
+        const fontSize = parseFloat(style.fontSize);
+        const lineHeight = parseFloat(style.lineHeight) || fontSize * 1.15;
+        if (control.clientHeight + tolerance < lineHeight) {
+          found.push(
+            `${name}: a line of ${lineHeight}px in a field ${control.clientHeight}px high`,
+          );
+        }
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const text = control.value || control.placeholder;
+        const room =
+          control.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (control instanceof HTMLInputElement && context.measureText(text).width > room) {
+          found.push(`${name}: "${text}" is wider than its field (${room}px)`);
+        }
+        const frame = control.parentElement;
+        if (frame && !inside(box, frame.getBoundingClientRect())) {
+          found.push(`${name}: the field sticks out of its box`);
+        }
+        continue;
+      }
+
+      if (overflows(control) && !cutOnPurpose(control)) {
+        found.push(
+          `${name}: content ${control.scrollWidth}x${control.scrollHeight} overflows ${control.clientWidth}x${control.clientHeight}`,
+        );
+      }
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const holder = node.parentElement!;
+        if (!visible(holder)) continue;
+        // A text cut on purpose only has to keep its own box inside the control.
+        let purposeCut: Element | null = null;
+        for (let at: Element | null = holder; at && at !== control; at = at.parentElement) {
+          if (cutOnPurpose(at)) purposeCut = at;
+        }
+        if (!purposeCut && overflows(holder) && getComputedStyle(holder).overflow !== 'visible') {
+          found.push(
+            `${name}: the text "${node.textContent.trim().slice(0, 30)}" overflows its box`,
+          );
+        }
+        // One line with an ellipsis: cut at its end, never in its height.
+        if (purposeCut && purposeCut.scrollHeight > purposeCut.clientHeight + tolerance) {
+          found.push(
+            `${name}: the line "${node.textContent.trim().slice(0, 30)}" is cut in height`,
+          );
+        }
+        // Word by word: the blank where a line wraps may hang past the edge, as in any text.
+        const wordBoxes = (text: Node) =>
+          Array.from((text.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            return Array.from(range.getClientRects());
+          });
+        const rects = purposeCut ? [purposeCut.getBoundingClientRect()] : wordBoxes(node);
+        const words = node.textContent.trim().slice(0, 30);
+        if (rects.some((rect) => rect.width > 0 && !inside(rect, box))) {
+          found.push(`${name}: the text "${words}" lies outside it`);
+        }
+        if (rects.some((rect) => rect.width > 0 && coveredAt(rect, control))) {
+          found.push(`${name}: the text "${words}" is covered`);
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
+}
+
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name }).last()).toBeVisible();
+
+const home: MainScreen = {
+  name: 'home',
+  open: (page) => expect(page.getByText('Olá,', { exact: false }).first()).toBeVisible(),
+};
+const academicMenu: MainScreen = {
+  name: 'academic menu',
+  open: async (page) => {
+    await page.getByRole('tab', { name: 'Acadêmico' }).click();
+    await heading(page, 'Acadêmico');
+  },
+};
+const menu: MainScreen = {
+  name: 'menu',
+  open: async (page) => {
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await heading(page, 'Menu');
+  },
+};
+const notifications: MainScreen = {
+  name: 'notifications',
+  open: async (page) => {
+    await menu.open(page);
+    await page.getByRole('button', { name: 'Notificações', exact: true }).first().click();
+    await heading(page, 'Notificações');
+    await expect(page.getByRole('tab', { name: /^Não Lidas/ })).toBeVisible();
+  },
+};
+const grades: MainScreen = {
+  name: 'grades',
+  open: async (page) => {
+    await academicMenu.open(page);
+    await page.getByText('Notas e avaliações', { exact: true }).click();
+    await heading(page, 'Notas e avaliações');
+  },
+};
+const rollCallList: MainScreen = {
+  name: 'roll call by list',
+  open: async (page) => {
+    await academicMenu.open(page);
+    await page.getByText('Chamada', { exact: true }).click();
+    await heading(page, 'Turmas');
+    await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
+    await page.getByText('Realizar Chamada').click();
+    await page.getByText('Iniciar', { exact: true }).click();
+    await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeVisible();
+  },
+};
+
+const users = [
+  {
+    user: 'student',
+    account: accounts.graduate,
+    screens: [home, academicMenu, grades, notifications, menu],
+  },
+  {
+    user: 'teacher',
+    account: accounts.teacher,
+    screens: [home, academicMenu, rollCallList, notifications, menu],
+  },
+];
+
+test.beforeEach(async ({ page }) => {
+  await setBrowserTextSize(page, 200);
+});
+
+test('at 200% text the app reads the setting and the login keeps its controls whole', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
+  // The setting reached the app: the sign-in button's title is twice its usual size or near.
+  const titleSize = await page
+    .getByText('Entrar', { exact: true })
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(titleSize).toBeGreaterThan(24);
+  await saveScreenshot(page, 'font-scale-login');
+  expect(await clippedControls(page)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+for (const { user, account, screens } of users) {
+  test(`at 200% text the ${user}'s main screens keep their controls whole`, async ({
+    page,
+    devApi,
+    pageErrors,
+  }) => {
+    test.setTimeout(120_000);
+    // Monday 16 November 2026: the teacher's class has a roll call that day.
+    await page.clock.setFixedTime(new Date('2026-11-16T10:00:00'));
+    await restoreSession(page, devApi, account);
+    const found = await checkMainScreens(page, screens, async (screen) => {
+      await saveScreenshot(page, `font-scale-${user}-${screen.name.replace(/ /g, '-')}`);
+      return clippedControls(page);
+    });
+    expect(found).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+}
