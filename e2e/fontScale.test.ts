@@ -75,15 +75,24 @@ function clippedControls(page: Page) {
       );
     const coveredPoint = (x: number, y: number, control: Element) => {
       if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-      // A word scrolled out of its list is not covered: the list shows it when scrolled.
+      // A word scrolled out of its list, or under a bar at the list's edge, is not covered: the
+      // list shows it when scrolled.
+      let list: Element | null = null;
       for (let at = control.parentElement; at; at = at.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(at);
         if (overflowX === 'visible' && overflowY === 'visible') continue;
         const area = at.getBoundingClientRect();
         if (x < area.left || x > area.right || y < area.top || y > area.bottom) return false;
+        const scrolls = [overflowX, overflowY].some(
+          (value) => value === 'auto' || value === 'scroll',
+        );
+        if (scrolls && at.scrollHeight + at.scrollWidth > at.clientHeight + at.clientWidth) {
+          list ??= at;
+        }
       }
       const hit = document.elementFromPoint(x, y);
-      return !!hit && !control.contains(hit) && !hit.closest(controlSelector);
+      if (!hit || control.contains(hit) || hit.closest(controlSelector)) return false;
+      return !list || list.contains(hit);
     };
     // A box that clips (and does not scroll) must hold the whole control: a tab bar, a card.
     const clippedBy = (element: Element) => {
@@ -217,6 +226,22 @@ const grades: MainScreen = {
     await heading(page, 'Notas e avaliações');
   },
 };
+const absences: MainScreen = {
+  name: 'absences',
+  open: async (page) => {
+    await academicMenu.open(page);
+    await page.getByText('Frequências e faltas', { exact: true }).click();
+    await heading(page, 'Frequências e faltas');
+  },
+};
+const tuition: MainScreen = {
+  name: 'tuition',
+  open: async (page) => {
+    await menu.open(page);
+    await page.getByRole('button', { name: 'Mensalidades', exact: true }).first().click();
+    await heading(page, 'Mensalidades');
+  },
+};
 const rollCallList: MainScreen = {
   name: 'roll call by list',
   open: async (page) => {
@@ -234,7 +259,7 @@ const users = [
   {
     user: 'student',
     account: accounts.graduate,
-    screens: [home, academicMenu, grades, notifications, menu],
+    screens: [home, academicMenu, grades, absences, notifications, menu, tuition],
   },
   {
     user: 'teacher',

@@ -6,7 +6,7 @@ import { RFValue } from '../../utils/ResponsiveSize';
 
 export const defaultStylesButton = css`
   min-height: ${RFValue(42)}px;
-  padding: ${RFValue(6)}px ${RFValue(12)}px;
+  padding: ${RFValue(6)}px 0px;
   border-radius: ${RFValue(10)}px;
   align-items: center;
   justify-content: center;

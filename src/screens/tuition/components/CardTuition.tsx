@@ -7,12 +7,18 @@ import { RFValue } from '../../../utils/ResponsiveSize';
 import type { TuitionItem } from '../services/types';
 import { StatusTuition } from './StatusTuition';
 
+const shrink = { flexShrink: 1 };
+
 export const CardTuitionStyled = styled.TouchableOpacity`
-  height: ${RFValue(80)}px;
-  padding: 0px ${RFValue(16)}px;
+  min-height: ${RFValue(80)}px;
+  padding: ${RFValue(8)}px ${RFValue(16)}px;
   border-radius: ${RFValue(12)}px;
   margin-top: ${RFValue(8)}px;
   flex-direction: row;
+  /* At a large text size the status goes under the amount. */
+  flex-wrap: wrap;
+  row-gap: ${RFValue(8)}px;
+  align-content: center;
   align-items: center;
   justify-content: space-between;
   elevation: 1;
@@ -43,7 +49,7 @@ export function CardTuition({ tuition }: CardTuitionProps) {
       accessibilityLabel={`${release}, ${invoiceValueFormatted}, ${isPending ? 'Pendente' : 'Paga'}`}
       onPress={handlePress}
     >
-      <View>
+      <View style={shrink}>
         <Text fontSize={16} fontWeight="700" fontColor="textTuitionPrice">
           {invoiceValueFormatted}
         </Text>

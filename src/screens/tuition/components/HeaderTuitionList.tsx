@@ -14,9 +14,12 @@ export const statusFilters: readonly { key: TuitionStatusFilter; label: string }
   { key: 'paid', label: 'Pagas' },
 ];
 
+// The three filters wrap when a large text size leaves no room for them on one line.
+const wrapFilters = { flexWrap: 'wrap', gap: RFValue(8) } as const;
+
 export const ButtonSelectFilter = styled.TouchableOpacity<{ $isSelected: boolean }>`
-  width: 30%;
-  padding: ${RFValue(10)}px 0px;
+  min-width: 30%;
+  padding: ${RFValue(10)}px ${RFValue(8)}px;
   border-radius: ${RFValue(66)}px;
   border-width: 1px;
   align-items: center;
@@ -33,7 +36,7 @@ export function HeaderTuitionList() {
   const { statusSelected, setStatusSelected } = useTuition();
   return (
     <HeaderExtension title="Mensalidades" hasBackButton customGoBack={goBackToMenu}>
-      <ViewRowCenter jc="space-between" accessibilityRole="tablist">
+      <ViewRowCenter jc="space-between" accessibilityRole="tablist" style={wrapFilters}>
         {statusFilters.map(({ key, label }) => {
           const isSelected = key === statusSelected;
           return (

@@ -6,6 +6,7 @@ import { TitleCardInfoClass } from '../../../../components/TitleCardInfoClass';
 import { ViewRowCenter } from '../../../../components/ViewRowCenter';
 import type { AbsenceAndFrequencyItem } from '../../services/absencesAndFrequencyMapper';
 import { readFavoriteFrequency } from '../../services/useHandleFavoriteFrequency';
+import { RFValue } from '../../../../utils/ResponsiveSize';
 import {
   CardAbsencesAndFrequencyStyled,
   CardDetailButton,
@@ -49,13 +50,16 @@ type InfoFrequencyProps = Pick<
   'totalAttendances' | 'totalClasses' | 'totalAbsences'
 >;
 
+const wrapCounts = { flexWrap: 'wrap', rowGap: RFValue(8) } as const;
+
 export function InfoFrequency({
   totalAttendances,
   totalClasses,
   totalAbsences,
 }: InfoFrequencyProps) {
   return (
-    <ViewRowCenter mar="27px 0px 0px">
+    // The three counts wrap to a second line when a large text size leaves no room for them.
+    <ViewRowCenter mar="27px 0px 0px" style={wrapCounts}>
       <RowInfoFrequency title="Aulas" description={totalClasses} />
       <RowInfoFrequency title="Presenças" description={totalAttendances} />
       <RowInfoFrequency title="Faltas" description={totalAbsences} />
