@@ -66,7 +66,10 @@ function clippedControls(page: Page) {
 
     const controlSelector =
       '[role="button"], [role="tab"], [role="link"], a[href], button, input, textarea';
-    const controls = Array.from(document.querySelectorAll(controlSelector));
+    // While a dialog is up, what lies behind it is covered on purpose: only the dialog counts.
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const scope = dialogs.length > 0 ? dialogs : [document];
+    const controls = scope.flatMap((root) => Array.from(root.querySelectorAll(controlSelector)));
     // Something drawn over a word (a panel above it) hides it too. Layers that take no touches
     // (the environment strip) let it read through, and a floating button scrolls clear of it.
     const coveredAt = (rect: DOMRect, control: Element) =>
@@ -255,6 +258,15 @@ const rollCallList: MainScreen = {
   },
 };
 
+const rollCallLeaveNotice: MainScreen = {
+  name: 'roll call leave notice',
+  open: async (page) => {
+    await rollCallList.open(page);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('Aviso', { exact: true })).toBeVisible();
+  },
+};
+
 const users = [
   {
     user: 'student',
@@ -264,7 +276,7 @@ const users = [
   {
     user: 'teacher',
     account: accounts.teacher,
-    screens: [home, academicMenu, rollCallList, notifications, menu],
+    screens: [home, academicMenu, rollCallList, rollCallLeaveNotice, notifications, menu],
   },
 ];
 

@@ -40,8 +40,10 @@ export const RoundedIcon = styled.View<{ $type?: ColorToken }>`
 `;
 
 export const ButtonMedium = styled.TouchableOpacity<{ $transparent?: boolean }>`
-  height: 40px;
-  width: ${widthModal / 2.5}px;
+  min-height: 40px;
+  min-width: ${widthModal / 2.5}px;
+  flex-shrink: 1;
+  padding: 6px 12px;
   border-radius: 10px;
   align-items: center;
   justify-content: center;
