@@ -1,9 +1,13 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { Icon, type IconProps } from '../Icon';
+import { RFValue } from '../../utils/ResponsiveSize';
 import { Text } from '../Text';
-import { ButtonCardMenu, TitleRowCardMenu } from './styles';
+import { ViewRowCenter } from '../ViewRowCenter';
+import { ButtonCardMenu } from './styles';
 
+// The title takes the room the arrow leaves and wraps there, rather than pushing the arrow out.
+const titleRow = { flex: 1, marginRight: RFValue(8) };
 const shrink = { flexShrink: 1 };
 
 export type MenuCardItem = {
@@ -16,13 +20,13 @@ export type MenuCardItem = {
 export function CardMenu({ icon, title, onPress }: MenuCardItem) {
   return (
     <ButtonCardMenu onPress={onPress} accessibilityRole="button">
-      <TitleRowCardMenu>
+      <ViewRowCenter style={titleRow}>
         {/* Every menu paints its icons alike, whatever colour the entry carries. */}
         <Icon {...icon} colorIcon="iconLeftCardMenu" />
         <Text fontWeight="500" fontColor="titleCardMenu" mar="0px 0px 0px 12px" style={shrink}>
           {title}
         </Text>
-      </TitleRowCardMenu>
+      </ViewRowCenter>
       <Icon type="feather" name="arrow-right" colorIcon="iconRightCardMenu" />
     </ButtonCardMenu>
   );

@@ -19,14 +19,6 @@ export const ContainerLibraryMenu = styled.ScrollView.attrs({
   margin: ${RFValue(16)}px ${RFValue(16)}px 0px;
 `;
 
-// Takes the room the arrow leaves, so a long title (or a large text size) wraps instead of pushing it out.
-export const TitleRowCardMenu = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  margin-right: ${RFValue(8)}px;
-`;
-
 export const DividerCardMenu = styled.View`
   height: ${RFValue(16)}px;
 `;

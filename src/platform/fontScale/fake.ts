@@ -1,4 +1,4 @@
-import { scaleBy } from './scaleBy';
+import { scaleBy } from './index.web';
 import type { FontScale } from './types';
 
 let scale = 1;

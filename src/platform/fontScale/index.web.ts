@@ -1,30 +1,30 @@
-import { scaleBy } from './scaleBy';
 import type { FontScale } from './types';
 
 export type { FontScale } from './types';
 
-const browserDefault = 16;
-const smallest = 0.75;
-const largest = 2;
-
-/** The scale that a root font size (a computed "NNpx") stands for; anything unreadable is 1. */
-export function fontScaleOf(rootFontSize: unknown): number {
-  const pixels = typeof rootFontSize === 'string' ? parseFloat(rootFontSize) : NaN;
-  if (!Number.isFinite(pixels) || pixels <= 0) return 1;
-  return Math.min(largest, Math.max(smallest, pixels / browserDefault));
+/** A font size at a scale, capped as `maxFontSizeMultiplier` caps it (from 1 up), in whole points. */
+export function scaleBy(size: number, scale: number, maxMultiplier = 0): number {
+  const capped = maxMultiplier >= 1 ? Math.min(scale, maxMultiplier) : scale;
+  return capped === 1 ? size : Math.round(size * capped);
 }
 
-type Browser = Pick<Window, 'getComputedStyle'> & { document?: Pick<Document, 'documentElement'> };
+/**
+ * The scale that a root font size (a computed "NNpx", 16 by default) stands for, within 0.75–2;
+ * anything unreadable is 1.
+ */
+export function fontScaleOf(rootFontSize: unknown): number {
+  const pixels = parseFloat(String(rootFontSize));
+  return pixels > 0 ? Math.min(2, Math.max(0.75, pixels / 16)) : 1;
+}
 
 /**
  * React Native Web sets every font size in px, which the browser's text size does not touch. The
  * root element's size is the browser's default (the page's styles never set it), so it tells the
- * user's choice.
+ * user's choice. Without a page, or one that cannot be read, 1.
  */
-export function readFontScale(browser: Browser | undefined): number {
+export function readFontScale(browser?: Window): number {
   try {
-    const root = browser?.document?.documentElement;
-    return root ? fontScaleOf(browser.getComputedStyle(root).fontSize) : 1;
+    return fontScaleOf(browser!.getComputedStyle(browser!.document.documentElement).fontSize);
   } catch {
     return 1;
   }

@@ -11,10 +11,10 @@ const panelShadow = `
   shadow-radius: 3.84px;
 `;
 
+// A title that a large text size wraps grows the panel (min-height), clear of a hanging extension.
 export const HeaderStyled = styled.View<{ $needBottomRadius: boolean }>`
   min-height: ${({ theme }) => RFValue(theme.insets.top + 145)}px;
   padding-top: ${({ theme }) => RFValue(theme.insets.top)}px;
-  /* A title that a large text size wraps grows the panel, clear of a hanging extension. */
   padding-bottom: ${RFValue(24)}px;
   z-index: 1;
   background-color: ${({ theme }) => theme.colors.backgroundHeader};
@@ -44,12 +44,12 @@ export const TitleHeader = styled(Text).attrs({
   margin-top: ${RFValue(25)}px;
 `;
 
+// Content that a large text size makes taller than the panel grows it downwards, never under the
+// header's panel (the top padding covers the part tucked under it).
 export const HeaderExtensionStyled = styled.View<{ $height: number }>`
   min-height: ${({ $height }) => RFValue($height)}px;
   top: ${-RFValue(20)}px;
   margin-bottom: ${-RFValue(20)}px;
-  /* Content that a large text size makes taller than the panel grows it downwards, never
-     under the header's panel. */
   padding: ${RFValue(24)}px ${RFValue(16)}px ${RFValue(20)}px;
   justify-content: flex-end;
   border-bottom-left-radius: ${RFValue(24)}px;

@@ -9,13 +9,13 @@ import { StatusTuition } from './StatusTuition';
 
 const shrink = { flexShrink: 1 };
 
+// At a large text size the status wraps under the amount.
 export const CardTuitionStyled = styled.TouchableOpacity`
   min-height: ${RFValue(80)}px;
   padding: ${RFValue(8)}px ${RFValue(16)}px;
   border-radius: ${RFValue(12)}px;
   margin-top: ${RFValue(8)}px;
   flex-direction: row;
-  /* At a large text size the status goes under the amount. */
   flex-wrap: wrap;
   row-gap: ${RFValue(8)}px;
   align-content: center;
