@@ -31,10 +31,16 @@ export const answerNamed = (name: string): FaultAnswer =>
 
 /** Shortens the client's time limits from the page's first load (not in production builds). */
 export async function shortenTimeouts(page: Page) {
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-    key: `${storePrefix}requestTimeoutsDebug`,
-    value: JSON.stringify({ readMs: LIMIT_MS, writeMs: LIMIT_MS }),
-  });
+  await page.addInitScript(
+    ({ key, value }) => {
+      // Frames run it too; a sandboxed one (the QR code's page) has no storage.
+      if (window === window.top) localStorage.setItem(key, value);
+    },
+    {
+      key: `${storePrefix}requestTimeoutsDebug`,
+      value: JSON.stringify({ readMs: LIMIT_MS, writeMs: LIMIT_MS }),
+    },
+  );
 }
 
 // The browser logs every failed answer; those are the injected faults, not errors of the app.

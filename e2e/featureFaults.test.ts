@@ -11,6 +11,8 @@ type Road = {
   name: string;
   /** Several routes are faulted together where the screen shows one failure state for them. */
   route: string | string[];
+  /** A read sent as a POST. */
+  method?: 'post';
   account?: (typeof accounts)[keyof typeof accounts];
   open: (page: Page) => Promise<void>;
   /** The day the road is walked on, where the screen's data depends on it. */
@@ -21,6 +23,8 @@ type Road = {
   showsOn?: Record<string, string>;
   /** What the answer would have shown, gone with it. */
   lacks?: (page: Page) => Locator[];
+  /** Checks once the failure state is there: what the user did is still there. */
+  afterwards?: (page: Page) => Promise<void>;
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
@@ -54,6 +58,7 @@ const configureRollCall = async (page: Page) => {
   await openCalculo(page);
   await page.getByText('Realizar Chamada').click();
 };
+const takeRollCall = then(configureRollCall, 'Iniciar');
 const teacherRoad = { account: accounts.teacher, at: MONDAY };
 const classRoute = '/turmas/${disciplineCode}/${classCode}/${year}/${semester}/${creditQuantity}';
 
@@ -283,7 +288,7 @@ const roads: Road[] = [
     ...teacherRoad,
     route:
       '/turmas/v2/${disciplineCode}/${classCode}/${year}/${semester}/${creditQuantity}/${daySelected}/alunos',
-    open: then(configureRollCall, 'Iniciar'),
+    open: takeRollCall,
     shows: 'BRUNO ALMEIDA ROCHA',
   },
   {
@@ -293,7 +298,7 @@ const roads: Road[] = [
       '/turmas/v2/${disciplineCode}/${classCode}/${year}/${semester}/${creditQuantity}/${daySelected}/alunos',
       '/turmas/wGet',
     ],
-    open: then(configureRollCall, 'Iniciar'),
+    open: takeRollCall,
     shows: 'Não foram encontrados alunos para esse dia.',
   },
   {
@@ -326,11 +331,46 @@ const roads: Road[] = [
     open: then(rollCallTab('Alunos'), 'ÁLVARO MARTINS TEIXEIRA'),
     shows: 'Sem informações desse aluno.',
   },
+  {
+    name: 'QR-code roll call closed',
+    ...teacherRoad,
+    method: 'post',
+    route: '/qrcode/resume',
+    open: async (page) => {
+      await takeRollCall(page);
+      await press(page, 'Presente');
+      await press(page, 'Chamada por QR Code');
+      const frame = page.frameLocator('iframe[title="QR Code da chamada"]');
+      await expect(frame.getByText('Código 1')).toBeVisible();
+      await press(page, 'Fechar QR Code');
+    },
+    shows: 'Falha ao atualizar a chamada pelo QR Code.',
+    // An answer without the list of registered students marks nobody.
+    showsOn: { 'wrong shape': 'Chamada - 16/11/2026' },
+    afterwards: async (page) => {
+      const ok = page.getByRole('button', { name: 'OK', exact: true });
+      if (await ok.isVisible()) await ok.click();
+      await expect(
+        page.getByRole('button', { name: 'BRUNO ALMEIDA ROCHA: Presente' }),
+      ).toBeVisible();
+    },
+  },
 ];
+
+/** Matches the paths a route of the table names. */
+const pathsOf = (route: string) =>
+  new RegExp(
+    `^${route
+      .split(/\$\{\w+\}/)
+      .map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'))
+      .join('[^/]+')}$`,
+  );
+
+const mark = 'answer-starts-here';
 
 for (const road of roads) {
   const routes = [road.route].flat();
-  test(`${road.name} (GET ${routes.join(', ')}) × ${faultAnswers.map((answer) => answer.name).join(', ')}`, async ({
+  test(`${road.name} (${(road.method ?? 'get').toUpperCase()} ${routes.join(', ')}) × ${faultAnswers.map((answer) => answer.name).join(', ')}`, async ({
     page,
     devApi,
     pageErrors,
@@ -341,7 +381,11 @@ for (const road of roads) {
     await restoreSession(page, devApi, road.account ?? accounts.graduate);
     for (const answer of faultAnswers) {
       await devApi.clearFaults();
-      for (const route of routes) await devApi.setFault({ route, method: 'get', ...answer.fault });
+      for (const route of routes) {
+        await devApi.setFault({ route, method: road.method ?? 'get', ...answer.fault });
+      }
+      // A path no route answers marks in the request log where this answer's requests begin.
+      await fetch(`${devApi.origin}/ws-mobile/${mark}`);
       await page.goto('/');
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       await road.open(page);
@@ -354,6 +398,15 @@ for (const road of roads) {
       await expect(page.getByTestId('skeleton-block'), answer.name).toHaveCount(0);
       await expect(page.getByText('Aguarde'), answer.name).toHaveCount(0);
       for (const gone of road.lacks?.(page) ?? []) await expect(gone, answer.name).toHaveCount(0);
+      await road.afterwards?.(page);
+      const asked = (await devApi.requests()).map((request) => request.path);
+      const since = asked.slice(asked.lastIndexOf(`/${mark}`));
+      for (const route of routes) {
+        expect(
+          since.some((path) => pathsOf(route).test(path)),
+          `${answer.name}: ${route} asked`,
+        ).toBe(true);
+      }
     }
     expect(appErrors(pageErrors)).toEqual([]);
   });

@@ -48,6 +48,8 @@ export async function restoreSession(
   };
   await page.addInitScript(
     ({ prefix, values }) => {
+      // Frames run it too; a sandboxed one (the QR code's page) has no storage.
+      if (window !== window.top) return;
       // Only on the first load: a reload must find what the app itself stored since.
       if (sessionStorage.getItem('session-restored')) return;
       sessionStorage.setItem('session-restored', '1');
