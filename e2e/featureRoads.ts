@@ -1,0 +1,101 @@
+// What the browser fault tables of the feature screens share: a road opens a screen whose reads are
+// answered wrongly in each way a server or a network can; the screen shows its failure state (its
+// empty state, its message or what it held), never an endless skeleton or spinner, and no page error.
+import type { Locator, Page } from '@playwright/test';
+
+import { appErrors, faultAnswers, shortenTimeouts } from './faultAnswers';
+import { accounts, expect, test } from './helpers';
+import { restoreSession } from './session';
+
+export type Road = {
+  name: string;
+  /** Several routes are faulted together where the screen shows one failure state for them. */
+  route: string | string[];
+  /** A read sent as a POST. */
+  method?: 'post';
+  account?: (typeof accounts)[keyof typeof accounts];
+  open: (page: Page) => Promise<void>;
+  /** The day the road is walked on, where the screen's data depends on it. */
+  at?: Date;
+  /** The screen's failure state. */
+  shows: string | RegExp;
+  /** What the screen shows instead for some answers (by name). */
+  showsOn?: Record<string, string>;
+  /** What the answer would have shown, gone with it. */
+  lacks?: (page: Page) => Locator[];
+  /** Checks once the failure state is there: what the user did is still there. */
+  afterwards?: (page: Page) => Promise<void>;
+};
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+export const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first().click();
+export const entry = (tabName: string, title: string) => async (page: Page) => {
+  await tab(page, tabName);
+  if (tabName === 'Acadêmico') await page.getByText(title, { exact: true }).click();
+  else await press(page, title);
+};
+export const then =
+  (first: (page: Page) => Promise<void>, name: string, role: 'button' | 'radio' = 'button') =>
+  async (page: Page) => {
+    await first(page);
+    await page.getByRole(role, { name, exact: true }).last().click();
+  };
+export const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
+
+/** Matches the paths a route of the table names. */
+const pathsOf = (route: string) =>
+  new RegExp(
+    `^${route
+      .split(/\$\{\w+\}/)
+      .map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'))
+      .join('[^/]+')}$`,
+  );
+
+const mark = 'answer-starts-here';
+
+export function walkRoads(roads: Road[]) {
+  for (const road of roads) {
+    const routes = [road.route].flat();
+    test(`${road.name} (${(road.method ?? 'get').toUpperCase()} ${routes.join(', ')}) × ${faultAnswers.map((answer) => answer.name).join(', ')}`, async ({
+      page,
+      devApi,
+      pageErrors,
+    }) => {
+      test.setTimeout(90_000);
+      await shortenTimeouts(page);
+      if (road.at) await page.clock.setSystemTime(road.at);
+      await restoreSession(page, devApi, road.account ?? accounts.graduate);
+      for (const answer of faultAnswers) {
+        await devApi.clearFaults();
+        for (const route of routes) {
+          await devApi.setFault({ route, method: road.method ?? 'get', ...answer.fault });
+        }
+        // A path no route answers marks in the request log where this answer's requests begin.
+        await fetch(`${devApi.origin}/ws-mobile/${mark}`);
+        await page.goto('/');
+        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+        await road.open(page);
+        // Inactive tabs stay mounted on the web: the open screen's copy is the visible one.
+        const shown = road.showsOn?.[answer.name] ?? road.shows;
+        await expect(
+          page.getByText(shown).filter({ visible: true }).first(),
+          answer.name,
+        ).toBeVisible();
+        await expect(page.getByTestId('skeleton-block'), answer.name).toHaveCount(0);
+        await expect(page.getByText('Aguarde'), answer.name).toHaveCount(0);
+        for (const gone of road.lacks?.(page) ?? []) await expect(gone, answer.name).toHaveCount(0);
+        await road.afterwards?.(page);
+        const asked = (await devApi.requests()).map((request) => request.path);
+        const since = asked.slice(asked.lastIndexOf(`/${mark}`));
+        for (const route of routes) {
+          expect(
+            since.some((path) => pathsOf(route).test(path)),
+            `${answer.name}: ${route} asked`,
+          ).toBe(true);
+        }
+      }
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+  }
+}
