@@ -1,7 +1,7 @@
 // The feature screens' reads, each answered wrongly in the ways a server or a network can.
 import type { Page } from '@playwright/test';
 
-import { entry, press, tab, text, then, walkRoads } from './featureRoads';
+import { entry, press, tab, text, then, walkHeldData, walkRoads } from './featureRoads';
 import { accounts } from './helpers';
 
 walkRoads([
@@ -212,5 +212,32 @@ walkRoads([
     },
     shows: 'Saldo disponível',
     lacks: (page) => [page.getByText('R$ 12,50')],
+  },
+]);
+
+walkHeldData([
+  {
+    name: 'absences',
+    route: '/alunos/disciplinas/frequencias',
+    open: entry('Acadêmico', 'Frequências e faltas'),
+    holds: 'CÁLCULO I',
+  },
+  {
+    name: 'schedules',
+    route: '/grade',
+    open: entry('Acadêmico', 'Grade de horários e salas'),
+    holds: /Prédio .* Sala /,
+  },
+  {
+    name: 'library loans',
+    route: '/emprestimos',
+    open: entry('Biblioteca', 'Empréstimos'),
+    holds: 'Código Limpo',
+  },
+  {
+    name: 'events',
+    route: '/eventos',
+    open: entry('Menu', 'Eventos'),
+    holds: 'Abertura da Semana Acadêmica de Engenharia',
   },
 ]);

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appErrors, faultAnswers, shortenTimeouts } from './faultAnswers';
-import { accounts, expect, test } from './helpers';
+import { accounts, expect, test, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
 export type Road = {
@@ -54,6 +54,72 @@ const pathsOf = (route: string) =>
 
 const mark = 'answer-starts-here';
 
+// A path no route answers marks in the request log where an answer's requests begin.
+const markRequestLog = (devApi: DevApiClient) => fetch(`${devApi.origin}/ws-mobile/${mark}`);
+
+/** Each faulted route was asked for since the mark: the fault was met, not passed by. */
+async function expectAskedSinceMark(devApi: DevApiClient, routes: string[], answer: string) {
+  const askedSinceMark = async () => {
+    const asked = (await devApi.requests()).map((request) => request.path);
+    return asked.slice(asked.lastIndexOf(`/${mark}`));
+  };
+  for (const route of routes) {
+    // Data held in the cache shows before its refetch goes out.
+    await expect
+      .poll(async () => (await askedSinceMark()).some((path) => pathsOf(route).test(path)), {
+        message: `${answer}: ${route} asked`,
+      })
+      .toBe(true);
+  }
+}
+
+/** A screen opened once with good answers, then again after a restart whose refetch goes wrong. */
+export type HeldRoad = Pick<Road, 'name' | 'route' | 'account' | 'open'> & {
+  /** A text of the good answer, still shown from the cache. */
+  holds: string | RegExp;
+};
+
+const visibleText = (page: Page, shown: string | RegExp) =>
+  page.getByText(shown).filter({ visible: true }).first();
+
+export function walkHeldData(roads: HeldRoad[]) {
+  for (const road of roads) {
+    test(`${road.name}: a refetch answered wrongly keeps what the screen held`, async ({
+      page,
+      devApi,
+      pageErrors,
+    }) => {
+      test.setTimeout(90_000);
+      await shortenTimeouts(page);
+      await restoreSession(page, devApi, road.account ?? accounts.graduate);
+      await page.goto('/');
+      await road.open(page);
+      await expect(visibleText(page, road.holds)).toBeVisible();
+      // The persister writes at most once a second.
+      await page.waitForTimeout(1500);
+      const routes = [road.route].flat();
+      for (const answer of faultAnswers) {
+        await devApi.clearFaults();
+        for (const route of routes) {
+          await devApi.setFault({ route, method: 'get', ...answer.fault });
+        }
+        await markRequestLog(devApi);
+        await page.goto('/');
+        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+        await road.open(page);
+        await expect(visibleText(page, road.holds), answer.name).toBeVisible();
+        await expect(page.getByTestId('skeleton-block'), answer.name).toHaveCount(0);
+        await expect(page.getByText('Aguarde'), answer.name).toHaveCount(0);
+        await expectAskedSinceMark(devApi, routes, answer.name);
+        // A wrong answer taken for data would have replaced what was held by now.
+        await page.waitForTimeout(300);
+        await expect(visibleText(page, road.holds), answer.name).toBeVisible();
+      }
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+  }
+}
+
 export function walkRoads(roads: Road[]) {
   for (const road of roads) {
     const routes = [road.route].flat();
@@ -71,29 +137,18 @@ export function walkRoads(roads: Road[]) {
         for (const route of routes) {
           await devApi.setFault({ route, method: road.method ?? 'get', ...answer.fault });
         }
-        // A path no route answers marks in the request log where this answer's requests begin.
-        await fetch(`${devApi.origin}/ws-mobile/${mark}`);
+        await markRequestLog(devApi);
         await page.goto('/');
         await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
         await road.open(page);
         // Inactive tabs stay mounted on the web: the open screen's copy is the visible one.
         const shown = road.showsOn?.[answer.name] ?? road.shows;
-        await expect(
-          page.getByText(shown).filter({ visible: true }).first(),
-          answer.name,
-        ).toBeVisible();
+        await expect(visibleText(page, shown), answer.name).toBeVisible();
         await expect(page.getByTestId('skeleton-block'), answer.name).toHaveCount(0);
         await expect(page.getByText('Aguarde'), answer.name).toHaveCount(0);
         for (const gone of road.lacks?.(page) ?? []) await expect(gone, answer.name).toHaveCount(0);
         await road.afterwards?.(page);
-        const asked = (await devApi.requests()).map((request) => request.path);
-        const since = asked.slice(asked.lastIndexOf(`/${mark}`));
-        for (const route of routes) {
-          expect(
-            since.some((path) => pathsOf(route).test(path)),
-            `${answer.name}: ${route} asked`,
-          ).toBe(true);
-        }
+        await expectAskedSinceMark(devApi, routes, answer.name);
       }
       expect(appErrors(pageErrors)).toEqual([]);
     });
