@@ -1,28 +1,62 @@
-// An axe check of the main screens of each kind of user: no serious or critical violation, and every
-// pressable the screen shows has a role and an accessible name.
+// An axe check of every screen of each kind of user, and of the login screen: no serious or critical
+// violation, and every pressable the screen shows has a role and an accessible name.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { accounts, checkMainScreens, expect, test, type MainScreen } from './helpers';
+import {
+  accounts,
+  checkMainScreens,
+  expect,
+  expectAppRoot,
+  test,
+  type DevApiClient,
+  type MainScreen,
+} from './helpers';
+import { toLinkedAccount } from '../src/screens/login/services/linkedAccounts';
 import { restoreSession } from './session';
 
-const tab = (name: string) => async (page: Page) => {
-  await page.getByRole('tab', { name }).click();
-};
+type Step = (page: Page) => Promise<void>;
+
+/** A screen reached through others, one step after the other. */
+const steps =
+  (...all: Step[]): Step =>
+  async (page) => {
+    for (const step of all) await step(page);
+  };
+
+const tab =
+  (name: string): Step =>
+  async (page) => {
+    await page.getByRole('tab', { name }).click();
+  };
+const press =
+  (name: string | RegExp): Step =>
+  async (page) => {
+    await page.getByRole('button', { name, exact: true }).first().click();
+  };
+const shows =
+  (text: string): Step =>
+  async (page) => {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  };
 const heading = (page: Page, name: string) =>
   expect(page.getByRole('heading', { name }).last()).toBeVisible();
 
-const menuEntry = (title: string) => async (page: Page) => {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await heading(page, title);
-};
+const menuEntry =
+  (title: string): Step =>
+  async (page) => {
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: title, exact: true }).first().click();
+    await heading(page, title);
+  };
 
-const academicEntry = (title: string) => async (page: Page) => {
-  await page.getByRole('tab', { name: 'Acadêmico' }).click();
-  await page.getByText(title, { exact: true }).click();
-  await heading(page, title);
-};
+const academicEntry =
+  (title: string): Step =>
+  async (page) => {
+    await page.getByRole('tab', { name: 'Acadêmico' }).click();
+    await page.getByText(title, { exact: true }).click();
+    await heading(page, title);
+  };
 
 const home: MainScreen = {
   name: 'home',
@@ -31,14 +65,57 @@ const home: MainScreen = {
   },
 };
 
+const student = accounts.graduate;
+const requestHistory = steps(academicEntry('Solicitações acadêmicas'), shows('nº 202507009'));
+
+// Cálculo I has periods A and B on this Monday; the class's history holds earlier sent roll calls.
+const MONDAY = new Date('2026-11-16T10:00:00');
+const classList = steps(tab('Acadêmico'), async (page) => {
+  await page.getByText('Chamada', { exact: true }).click();
+  await heading(page, 'Turmas');
+});
+const classHub = steps(classList, press('CÁLCULO I, turma 02'), shows('Realizar Chamada'));
+const rollCallConfiguration = steps(
+  classHub,
+  async (page) => page.getByText('Realizar Chamada').click(),
+  shows('Selecione os períodos desejados para a chamada'),
+);
+const historyTab = steps(classHub, async (page) => {
+  const historic = page.getByRole('tab', { name: 'Histórico de chamadas' });
+  await historic.click();
+  await expect(historic).toHaveAttribute('aria-selected', 'true');
+});
+
+/** Two accounts of one person linked on the device, as "Vincular Usuário de Rede" leaves them. */
+async function linkAccounts(page: Page, devApi: DevApiClient) {
+  const linked = [];
+  for (const account of [student, accounts.graduateSecondCourse]) {
+    const answer = await fetch(`${devApi.origin}/ws-mobile/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: account.enrollmentCode, password: account.password }),
+    });
+    const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
+    const { cpf: cpfNumber, enrollmentCode, typeId, name: fullName, course } = account;
+    const user = { cpfNumber, enrollmentCode, typeId, fullName, course };
+    linked.push(toLinkedAccount(user, tokens.access_token, tokens.refresh_token));
+  }
+  await page.addInitScript((value) => {
+    localStorage.setItem('@orquelApp\\usersWithCredentials', value);
+  }, JSON.stringify(linked));
+}
+
 const users: {
   user: string;
   account: (typeof accounts)[keyof typeof accounts];
+  /** What the device holds, or the time it is, before the app starts. */
+  prepare?: (page: Page, devApi: DevApiClient) => Promise<void>;
   screens: MainScreen[];
 }[] = [
   {
     user: 'student',
-    account: accounts.graduate,
+    account: student,
+    prepare: linkAccounts,
     screens: [
       home,
       { name: 'academic', open: tab('Acadêmico') },
@@ -46,26 +123,125 @@ const users: {
       { name: 'absences', open: academicEntry('Frequências e faltas') },
       { name: 'schedules', open: academicEntry('Grade de horários e salas') },
       { name: 'student card', open: academicEntry('Cartão Acadêmico') },
+      { name: 'request history', open: requestHistory },
+      {
+        name: 'request form',
+        open: steps(
+          requestHistory,
+          press('Criar solicitação'),
+          async (page) => {
+            await page.getByRole('radio', { name: 'Aproveitamento de estudos' }).click();
+            await page
+              .getByRole('button', { name: 'Criar solicitação', exact: true })
+              .last()
+              .click();
+          },
+          shows('Enviar solicitação'),
+        ),
+      },
       { name: 'library', open: tab('Biblioteca') },
+      {
+        name: 'library loans',
+        open: steps(tab('Biblioteca'), press('Empréstimos'), shows('Código Limpo')),
+      },
+      {
+        name: 'library reservations',
+        open: steps(tab('Biblioteca'), press('Reservas'), shows('Redes de Computadores')),
+      },
+      { name: 'parking', open: tab('Estacionamento') },
+      {
+        name: 'parking prices',
+        open: steps(tab('Estacionamento'), press('Créditos'), shows('Saldo disponível')),
+      },
+      {
+        name: 'parking spaces',
+        open: steps(
+          tab('Estacionamento'),
+          press('Vagas por estacionamento'),
+          shows('Estacionamento Central'),
+        ),
+      },
       { name: 'menu', open: tab('Menu') },
+      {
+        name: 'settings',
+        open: steps(tab('Menu'), async (page) => {
+          await page.getByText(`Matrícula ${student.enrollmentCode}`).click();
+          await heading(page, 'Configurações');
+        }),
+      },
+      { name: 'services', open: menuEntry('Serviços') },
+      { name: 'contacts', open: menuEntry('Contatos') },
+      {
+        name: 'account switch',
+        open: steps(tab('Menu'), press('Trocar de Usuário'), async (page) => {
+          await heading(page, 'Troca de usuário');
+          await expect(page.getByRole('button', { name: 'Selecionar' })).toBeVisible();
+        }),
+      },
+      {
+        name: 'linking a network user',
+        open: steps(tab('Menu'), press('Vincular Usuário de Rede'), expectAppRoot),
+      },
       { name: 'notifications', open: menuEntry('Notificações') },
+      {
+        name: 'notification detail',
+        open: steps(menuEntry('Notificações'), async (page) => {
+          await page.getByTestId('unread-notifications').getByRole('button').first().click();
+          await expect(page.getByTestId('unread-notifications')).toBeHidden();
+        }),
+      },
       { name: 'events', open: menuEntry('Eventos') },
+      {
+        name: 'event detail',
+        open: steps(
+          menuEntry('Eventos'),
+          press('Abertura da Semana Acadêmica de Engenharia'),
+          shows('10/05/2025 - 19:30'),
+        ),
+      },
       { name: 'tuition', open: menuEntry('Mensalidades') },
+      {
+        name: 'tuition detail',
+        open: steps(
+          menuEntry('Mensalidades'),
+          async (page) => page.getByText('Mensalidade Março/2025').click(),
+          shows('Código de Barras'),
+        ),
+      },
     ],
   },
   {
     user: 'teacher',
     account: accounts.teacher,
+    prepare: (page) => page.clock.setFixedTime(MONDAY),
     screens: [
       home,
       { name: 'academic', open: tab('Acadêmico') },
+      { name: 'roll-call classes', open: classList },
+      { name: "class hub's students", open: classHub },
+      { name: "class hub's roll calls", open: historyTab },
       {
-        name: 'roll-call classes',
-        open: async (page) => {
-          await page.getByRole('tab', { name: 'Acadêmico' }).click();
-          await page.getByText('Chamada', { exact: true }).click();
-          await heading(page, 'Turmas');
-        },
+        name: "a roll call's day",
+        open: steps(historyTab, press(/: enviada$/), async (page) => {
+          await expect(page.getByText(/^Chamada - \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+        }),
+      },
+      {
+        name: "a student's roll calls",
+        open: steps(
+          classHub,
+          press('ÁLVARO MARTINS TEIXEIRA'),
+          shows('Detalhes da chamada do aluno'),
+        ),
+      },
+      { name: 'roll-call configuration', open: rollCallConfiguration },
+      {
+        name: 'roll call',
+        open: steps(
+          rollCallConfiguration,
+          async (page) => page.getByText('Iniciar', { exact: true }).click(),
+          shows('Chamada - 16/11/2026'),
+        ),
       },
       { name: 'menu', open: tab('Menu') },
     ],
@@ -88,32 +264,44 @@ const unnamedPressables = (page: Page) =>
           element.getAttribute('aria-label') ?? element.innerText.trim() ?? element.title;
         return !role || name === '';
       })
-      .map((element) => element.outerHTML.slice(0, 160)),
+      .map((element) => element.outerHTML.slice(0, 400)),
   );
 
-for (const { user, account, screens } of users) {
-  test(`the ${user}'s main screens pass the axe check`, async ({ page, devApi, pageErrors }) => {
-    test.setTimeout(120_000);
+/** What axe and the pressable check find on the page as it is drawn now. */
+async function findings(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      // Secondary texts of the palette sit between 3:1 and 4.5:1; below 3:1 a text is a fault.
+      const ratio = (node.any[0]?.data as { contrastRatio?: number } | null)?.contrastRatio;
+      if (violation.id === 'color-contrast' && ratio !== undefined && ratio >= 3) continue;
+      const why = node.any[0]?.message ?? node.failureSummary ?? '';
+      found.push(`${violation.id} ${node.html.slice(0, 300)}: ${why}`);
+    }
+  }
+  for (const html of await unnamedPressables(page)) {
+    found.push(`pressable without role or name: ${html}`);
+  }
+  return found;
+}
+
+for (const { user, account, prepare, screens } of users) {
+  test(`the ${user}'s screens pass the axe check`, async ({ page, devApi, pageErrors }) => {
+    test.setTimeout(180_000);
+    await prepare?.(page, devApi);
     await restoreSession(page, devApi, account);
-    const found = await checkMainScreens(page, screens, async () => {
-      const findings: string[] = [];
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      for (const violation of violations) {
-        if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-        for (const node of violation.nodes) {
-          // Secondary texts of the palette sit between 3:1 and 4.5:1; below 3:1 a text is a fault.
-          const ratio = (node.any[0]?.data as { contrastRatio?: number } | null)?.contrastRatio;
-          if (violation.id === 'color-contrast' && ratio !== undefined && ratio >= 3) continue;
-          const why = node.any[0]?.message ?? node.failureSummary ?? '';
-          findings.push(`${violation.id} ${node.html.slice(0, 100)}: ${why}`);
-        }
-      }
-      for (const html of await unnamedPressables(page)) {
-        findings.push(`pressable without role or name: ${html}`);
-      }
-      return findings;
-    });
+    const found = await checkMainScreens(page, screens, () => findings(page));
     expect(found).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('the login screen passes the axe check', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await expectAppRoot(page);
+  await page.waitForTimeout(500);
+  expect(await findings(page)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -378,13 +378,14 @@ export const lightButtonsAndIcons: Widen<typeof darkButtonsAndIcons> = {
   iconContactsNotFound: '#7980A5',
 };
 
+// On white and on their own tinted cards these greens and reds keep a contrast above 4:1.
 export const lightStatus: Widen<typeof darkStatus> = {
   error: '#B00020',
-  success: '#73B42B',
-  present: '#73B42B',
-  authorized: '#73B42B',
+  success: '#3F7A12',
+  present: '#3F7A12',
+  authorized: '#3F7A12',
   info: '#005288',
-  absent: '#F8364D',
+  absent: '#C8203A',
   warranted: '#757575',
   undefinedFrequency: '#757575',
   request: '#00528821',
@@ -469,12 +470,12 @@ export const lightTexts: Widen<typeof darkTexts> = {
   textStudentNameCard: '#005288',
   titleButtonGradientDefault: '#005288',
   textDefaultInGradient: '#005288',
-  titleReservedInfoAvailable: '#67A425',
+  titleReservedInfoAvailable: '#3F7A12',
   titleReservedInfoUnavailable: '#F8364D',
   descriptionCardBalanceNoHasCredit: '#F8364D',
-  titleTuitionPending: '#F8364D',
-  descriptionCardBalanceHasCredit: '#7DC929',
-  descriptionBonusParking: '#67A425',
+  titleTuitionPending: '#C8203A',
+  descriptionCardBalanceHasCredit: '#3F7A12',
+  descriptionBonusParking: '#3F7A12',
   titleTuitionPaid: '#3F7A12',
   textStudentLevel: '#F7941F',
   textInfoLabel: '#B35F00',
@@ -500,10 +501,10 @@ export const lightTexts: Widen<typeof darkTexts> = {
   textDay: '#6A6A6D',
   textColorInitialOrFinal: '#FFFFFF',
   textColorInside: '#6A6A6D',
-  textInProgress: '#73B42B',
+  textInProgress: '#3F7A12',
   textCompleted: '#5F686D',
   dynamicCardAcademicRequest: '#535F8A',
-  labelsAcademicForm: '#7980A599',
+  labelsAcademicForm: '#7980A5',
   textOfType115: '#00798A',
 };
 

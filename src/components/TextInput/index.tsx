@@ -95,7 +95,13 @@ type IconRightProps = TouchableOpacityProps & { name: string };
 
 function TextInputIconRight({ name, ...rest }: IconRightProps) {
   return (
-    <ButtonIconRight accessibilityRole={rest.onPress ? 'button' : undefined} {...rest}>
+    // Without a press it is a decoration: no tab stop of its own.
+    <ButtonIconRight
+      accessibilityRole={rest.onPress ? 'button' : undefined}
+      accessible={rest.onPress !== undefined}
+      focusable={rest.onPress !== undefined}
+      {...rest}
+    >
       <Icon name={name} size={20} colorIcon="iconDefaultColor" />
     </ButtonIconRight>
   );

@@ -48,10 +48,12 @@ describe('LibraryBooksLoaned', () => {
     expect(screen.getAllByRole('button', { name: 'Renovar' })).toHaveLength(2);
     expect(button('Já renovou hoje')).toBeDisabled();
     expect(button('Reservado')).toBeDisabled();
-    // The loan that is only not renewable: a disabled button without a label.
+    // The loan that is only not renewable: a disabled button without a label, named for readers.
     expect(
       screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.disabled),
     ).toHaveLength(3);
+    expect(button('Não renovável')).toBeDisabled();
+    expect(screen.queryByText('Não renovável')).toBeNull();
     // Three renewable loans, the overdue one included.
     expect(button('Renovar Todos')).toBeEnabled();
     expect(screen.queryByText('Usuário bloqueado na biblioteca')).toBeNull();

@@ -13,7 +13,8 @@ const devApi = setupDevApi();
 const PRICE = ['BottomTabBar', 'StackParking', 'ParkingPrice'];
 const SPACES = ['BottomTabBar', 'StackParking', 'ParkingSpace'];
 const reais = (text: string) => `R$\u00a0${text}`;
-const { colors } = themes.dark;
+// The theme the app starts in.
+const { colors } = themes.light;
 
 describe('ParkingPrice', () => {
   it('shows the balance in the credit colour above the merged price list', async () => {

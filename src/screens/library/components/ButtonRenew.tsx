@@ -8,6 +8,7 @@ import { WrapperButtonBookAction } from './styles';
 export function ButtonRenew({ loan }: { loan: BookLoanedItem }) {
   const { isFetchingRenewBooks, booksSendingToRenew, mutateRenewBooks } = useLibrary();
   const running = isFetchingRenewBooks ? booksSendingToRenew : undefined;
+  const title = renewButtonLabel(loan, running);
 
   async function handlePress() {
     await logRenewEvent('renew_book');
@@ -17,7 +18,9 @@ export function ButtonRenew({ loan }: { loan: BookLoanedItem }) {
   return (
     <WrapperButtonBookAction>
       <CardBook.Button
-        title={renewButtonLabel(loan, running)}
+        title={title}
+        // The button of a loan that cannot be renewed has no text, yet it needs a name.
+        accessibilityLabel={title === '' ? 'Não renovável' : undefined}
         isLoading={!!running?.includes(loan.copy)}
         disabled={!loan.renewable || isFetchingRenewBooks}
         onPress={() => void handlePress()}

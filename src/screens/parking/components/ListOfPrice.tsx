@@ -26,6 +26,10 @@ export function ListOfPrice() {
       sections={data}
       showsVerticalScrollIndicator={false}
       stickySectionHeadersEnabled={false}
+      // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
+      focusable
+      role="region"
+      accessibilityLabel="Preços"
       keyExtractor={(_line, index) => String(index)}
       ListHeaderComponent={isFetching ? null : ServiceProvisionInformation}
       renderSectionHeader={({ section }) => <NameParking title={section.title} />}

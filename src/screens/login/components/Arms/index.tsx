@@ -41,7 +41,8 @@ export function Arms() {
           </RoundButton.Root>
         </WrapperButtonBack>
       )}
-      <ImageArms onLongPress={handleLongPress}>
+      {/* A touch-only switch for testers: no tab stop, and screen readers meet the image itself. */}
+      <ImageArms onLongPress={handleLongPress} tabIndex={-1} accessible={false}>
         <ArmsImage width={RFValue(90)} height={RFValue(157)} preserveAspectRatio="xMidYMid meet" />
       </ImageArms>
       <EnvironmentModal ref={modalRef} onCloseModal={handleCloseModal}>
