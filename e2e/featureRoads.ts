@@ -3,7 +3,7 @@
 // empty state, its message or what it held), never an endless skeleton or spinner, and no page error.
 import type { Locator, Page } from '@playwright/test';
 
-import { appErrors, faultAnswers, shortenTimeouts } from './faultAnswers';
+import { appErrors, faultAnswers, shortenTimeouts, type FaultAnswer } from './faultAnswers';
 import { accounts, expect, test, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
@@ -82,6 +82,31 @@ export type HeldRoad = Pick<Road, 'name' | 'route' | 'account' | 'open'> & {
 const visibleText = (page: Page, shown: string | RegExp) =>
   page.getByText(shown).filter({ visible: true }).first();
 
+/** Starts the app again with the road's routes answering `answer`, and opens the road's screen. */
+async function reopenUnder(
+  page: Page,
+  devApi: DevApiClient,
+  road: Pick<Road, 'open' | 'method'>,
+  routes: string[],
+  answer: FaultAnswer,
+) {
+  await devApi.clearFaults();
+  for (const route of routes) {
+    await devApi.setFault({ route, method: road.method ?? 'get', ...answer.fault });
+  }
+  await markRequestLog(devApi);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await road.open(page);
+}
+
+/** The text shows on the open screen (inactive tabs stay mounted on the web), nothing loading. */
+async function expectSettledOn(page: Page, shown: string | RegExp, answer: string) {
+  await expect(visibleText(page, shown), answer).toBeVisible();
+  await expect(page.getByTestId('skeleton-block'), answer).toHaveCount(0);
+  await expect(page.getByText('Aguarde'), answer).toHaveCount(0);
+}
+
 export function walkHeldData(roads: HeldRoad[]) {
   for (const road of roads) {
     test(`${road.name}: a refetch answered wrongly keeps what the screen held`, async ({
@@ -99,17 +124,8 @@ export function walkHeldData(roads: HeldRoad[]) {
       await page.waitForTimeout(1500);
       const routes = [road.route].flat();
       for (const answer of faultAnswers) {
-        await devApi.clearFaults();
-        for (const route of routes) {
-          await devApi.setFault({ route, method: 'get', ...answer.fault });
-        }
-        await markRequestLog(devApi);
-        await page.goto('/');
-        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-        await road.open(page);
-        await expect(visibleText(page, road.holds), answer.name).toBeVisible();
-        await expect(page.getByTestId('skeleton-block'), answer.name).toHaveCount(0);
-        await expect(page.getByText('Aguarde'), answer.name).toHaveCount(0);
+        await reopenUnder(page, devApi, road, routes, answer);
+        await expectSettledOn(page, road.holds, answer.name);
         await expectAskedSinceMark(devApi, routes, answer.name);
         // A wrong answer taken for data would have replaced what was held by now.
         await page.waitForTimeout(300);
@@ -133,19 +149,8 @@ export function walkRoads(roads: Road[]) {
       if (road.at) await page.clock.setSystemTime(road.at);
       await restoreSession(page, devApi, road.account ?? accounts.graduate);
       for (const answer of faultAnswers) {
-        await devApi.clearFaults();
-        for (const route of routes) {
-          await devApi.setFault({ route, method: road.method ?? 'get', ...answer.fault });
-        }
-        await markRequestLog(devApi);
-        await page.goto('/');
-        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-        await road.open(page);
-        // Inactive tabs stay mounted on the web: the open screen's copy is the visible one.
-        const shown = road.showsOn?.[answer.name] ?? road.shows;
-        await expect(visibleText(page, shown), answer.name).toBeVisible();
-        await expect(page.getByTestId('skeleton-block'), answer.name).toHaveCount(0);
-        await expect(page.getByText('Aguarde'), answer.name).toHaveCount(0);
+        await reopenUnder(page, devApi, road, routes, answer);
+        await expectSettledOn(page, road.showsOn?.[answer.name] ?? road.shows, answer.name);
         for (const gone of road.lacks?.(page) ?? []) await expect(gone, answer.name).toHaveCount(0);
         await road.afterwards?.(page);
         await expectAskedSinceMark(devApi, routes, answer.name);
