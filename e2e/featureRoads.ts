@@ -107,55 +107,63 @@ async function expectSettledOn(page: Page, shown: string | RegExp, answer: strin
   await expect(page.getByText('Aguarde'), answer).toHaveCount(0);
 }
 
+type RoadBody = (page: Page, devApi: DevApiClient) => Promise<void>;
+
+/** A road's test: short time limits, the road's day and account, and no page error of the app. */
+function roadTest(title: string, road: Pick<Road, 'account' | 'at'>, body: RoadBody) {
+  test(title, async ({ page, devApi, pageErrors }) => {
+    test.setTimeout(90_000);
+    await shortenTimeouts(page);
+    if (road.at) await page.clock.setSystemTime(road.at);
+    await restoreSession(page, devApi, road.account ?? accounts.graduate);
+    await body(page, devApi);
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+}
+
 export function walkHeldData(roads: HeldRoad[]) {
   for (const road of roads) {
-    test(`${road.name}: a refetch answered wrongly keeps what the screen held`, async ({
-      page,
-      devApi,
-      pageErrors,
-    }) => {
-      test.setTimeout(90_000);
-      await shortenTimeouts(page);
-      await restoreSession(page, devApi, road.account ?? accounts.graduate);
-      await page.goto('/');
-      await road.open(page);
-      await expect(visibleText(page, road.holds)).toBeVisible();
-      // The persister writes at most once a second.
-      await page.waitForTimeout(1500);
-      const routes = [road.route].flat();
-      for (const answer of faultAnswers) {
-        await reopenUnder(page, devApi, road, routes, answer);
-        await expectSettledOn(page, road.holds, answer.name);
-        await expectAskedSinceMark(devApi, routes, answer.name);
-        // A wrong answer taken for data would have replaced what was held by now.
-        await page.waitForTimeout(300);
-        await expect(visibleText(page, road.holds), answer.name).toBeVisible();
-      }
-      expect(appErrors(pageErrors)).toEqual([]);
-    });
+    roadTest(
+      `${road.name}: a refetch answered wrongly keeps what the screen held`,
+      road,
+      async (page, devApi) => {
+        await page.goto('/');
+        await road.open(page);
+        await expect(visibleText(page, road.holds)).toBeVisible();
+        // The persister writes at most once a second.
+        await page.waitForTimeout(1500);
+        const routes = [road.route].flat();
+        for (const answer of faultAnswers) {
+          await reopenUnder(page, devApi, road, routes, answer);
+          await expectSettledOn(page, road.holds, answer.name);
+          await expectAskedSinceMark(devApi, routes, answer.name);
+          // A wrong answer taken for data would have replaced what was held by now.
+          await page.waitForTimeout(300);
+          await expect(visibleText(page, road.holds), answer.name).toBeVisible();
+        }
+      },
+    );
   }
 }
 
 export function walkRoads(roads: Road[]) {
   for (const road of roads) {
     const routes = [road.route].flat();
-    test(`${road.name} (${(road.method ?? 'get').toUpperCase()} ${routes.join(', ')}) × ${faultAnswers.map((answer) => answer.name).join(', ')}`, async ({
-      page,
-      devApi,
-      pageErrors,
-    }) => {
-      test.setTimeout(90_000);
-      await shortenTimeouts(page);
-      if (road.at) await page.clock.setSystemTime(road.at);
-      await restoreSession(page, devApi, road.account ?? accounts.graduate);
-      for (const answer of faultAnswers) {
-        await reopenUnder(page, devApi, road, routes, answer);
-        await expectSettledOn(page, road.showsOn?.[answer.name] ?? road.shows, answer.name);
-        for (const gone of road.lacks?.(page) ?? []) await expect(gone, answer.name).toHaveCount(0);
-        await road.afterwards?.(page);
-        await expectAskedSinceMark(devApi, routes, answer.name);
-      }
-      expect(appErrors(pageErrors)).toEqual([]);
-    });
+    const method = (road.method ?? 'get').toUpperCase();
+    const answers = faultAnswers.map((answer) => answer.name).join(', ');
+    roadTest(
+      `${road.name} (${method} ${routes.join(', ')}) × ${answers}`,
+      road,
+      async (page, devApi) => {
+        for (const answer of faultAnswers) {
+          await reopenUnder(page, devApi, road, routes, answer);
+          await expectSettledOn(page, road.showsOn?.[answer.name] ?? road.shows, answer.name);
+          for (const gone of road.lacks?.(page) ?? [])
+            await expect(gone, answer.name).toHaveCount(0);
+          await road.afterwards?.(page);
+          await expectAskedSinceMark(devApi, routes, answer.name);
+        }
+      },
+    );
   }
 }

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import { BottomSheetClose } from '../BottomSheetClose';
 import { Modal } from '../Modal';
+import { NativeLoadingIndicator } from '../NativeLoadingIndicator';
 import { ContainerModalCalendar } from './styles';
 
 // The calendar library (with its date and utility libraries) stays out of the start-up chunk that
@@ -29,7 +29,7 @@ export function ModalCalendar({
   return (
     <Modal visible={visible} onRequestClose={onRequestClose}>
       <ContainerModalCalendar>
-        <Suspense fallback={<ActivityIndicator color={colors.titleMonth} />}>
+        <Suspense fallback={<NativeLoadingIndicator colorLoading="titleMonth" />}>
           <Calendar
             {...calendarProps}
             theme={{

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '../../../contexts/auth';
-import { useUser, userKey, type MaybeUser } from '../../../contexts/user';
+import { isKnownUser, useUser, userKey, type MaybeUser } from '../../../contexts/user';
 import { splashScreen } from '../../../platform/splashScreen';
 import { removeQueriesWithoutAccountCode } from '../../../cache/queryKeys';
 import { storage } from '../../../storage/storage';
@@ -47,7 +47,7 @@ export function useHandleCredentials() {
     } catch (error) {
       // A reset (a 204, a refresh that failed) has signed everyone out: nothing to give back.
       const current = queryClient.getQueryData<MaybeUser>(userKey()) ?? {};
-      const keepsCurrent = isAuth && Object.keys(current).length > 0;
+      const keepsCurrent = isAuth && isKnownUser(current);
       const [token, refreshToken] = keepsCurrent ? previousTokens : ['', ''];
       storage.setItem('token', token ?? '');
       storage.setItem('refreshToken', refreshToken ?? '');
