@@ -9,20 +9,62 @@ const probeKey = sharedKey('probe');
 
 afterEach(() => onlineManager.setOnline(true));
 
+type Case = {
+  online: boolean;
+  cached?: string[];
+  placeholder?: string[];
+  heldOffline?: HeldOffline;
+};
+
 describe('useAppQuery', () => {
-  it.each<[HeldOffline, boolean]>([
-    ['fetching', true],
-    ['idle', false],
-  ])('a query held offline with heldOffline %s reports fetching: %s', async (heldOffline, held) => {
+  it.each<[string, boolean, string[] | undefined, Case]>([
+    ['offline with data', false, ['held'], { online: false, cached: ['held'] }],
+    ['offline without data', true, undefined, { online: false }],
+    ['offline with only a placeholder', true, [], { online: false, placeholder: [] }],
+    [
+      'offline without data, empty at once',
+      false,
+      undefined,
+      { online: false, heldOffline: 'idle' },
+    ],
+    ['online refetch with data', true, ['held'], { online: true, cached: ['held'] }],
+    ['online first load', true, undefined, { online: true }],
+  ])(
+    '%s counts as fetching: %p, shows %j',
+    async (_, fetching, shown, { online, cached, placeholder, heldOffline }) => {
+      onlineManager.setOnline(online);
+      const { client, wrapper } = createApiWrapper();
+      if (cached) client.setQueryData(probeKey(), cached);
+      // The answer never comes: the state while it waits is what is read.
+      const queryFn = () => new Promise<string[]>(() => undefined);
+      const { result } = renderHook(
+        () =>
+          useAppQuery({
+            queryKey: probeKey(),
+            queryFn,
+            needsAccount: false,
+            placeholderData: placeholder,
+            heldOffline,
+          }),
+        { wrapper },
+      );
+      await waitFor(() =>
+        expect(result.current.query.fetchStatus).toBe(online ? 'fetching' : 'paused'),
+      );
+      expect(result.current.isFetching).toBe(fetching);
+      expect(result.current.data).toEqual(shown);
+    },
+  );
+
+  it('runs a held query when the network returns, its key scope in its meta', async () => {
     onlineManager.setOnline(false);
     const queryFn = jest.fn(() => Promise.resolve(['item']));
     const { client, wrapper } = createApiWrapper();
     const { result } = renderHook(
-      () => useAppQuery({ queryKey: probeKey(), queryFn, needsAccount: false, heldOffline }),
+      () => useAppQuery({ queryKey: probeKey(), queryFn, needsAccount: false }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.query.fetchStatus).toBe('paused'));
-    expect(result.current.isFetching).toBe(held);
     expect(queryFn).not.toHaveBeenCalled();
 
     act(() => onlineManager.setOnline(true));

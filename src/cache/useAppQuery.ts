@@ -14,8 +14,9 @@ import { UserContext } from '../contexts/user/UserContext';
 import { keyMeta } from './queryKeys';
 
 /**
- * What a query waiting for the network counts as: `fetching` keeps spinners and skeletons up
- * (the app's rule), `idle` shows what is held (or the empty state) at once.
+ * What a query waiting for the network counts as while it has no data of its own yet: `fetching`
+ * keeps its skeleton or spinner up (the app's rule), `idle` shows its empty state at once. A query
+ * holding data shows it while it waits, whichever is chosen.
  */
 export type HeldOffline = 'fetching' | 'idle';
 
@@ -25,8 +26,16 @@ type AppQueryExtras = {
   needsAccount?: boolean;
 };
 
-export function isFetchingWhen(fetchStatus: FetchStatus, heldOffline: HeldOffline): boolean {
-  return heldOffline === 'fetching' ? fetchStatus !== 'idle' : fetchStatus === 'fetching';
+type FetchState = { fetchStatus: FetchStatus; data: unknown; isPlaceholderData: boolean };
+
+/** A running fetch counts as fetching; one held by the network only while nothing is cached. */
+function isFetchingWhen(
+  { fetchStatus, data, isPlaceholderData }: FetchState,
+  heldOffline: HeldOffline,
+): boolean {
+  if (fetchStatus !== 'paused') return fetchStatus === 'fetching';
+  const holdsData = data !== undefined && !isPlaceholderData;
+  return heldOffline === 'fetching' && !holdsData;
 }
 
 function useIsEnabled(enabled: boolean | undefined, needsAccount: boolean): boolean {
@@ -35,8 +44,8 @@ function useIsEnabled(enabled: boolean | undefined, needsAccount: boolean): bool
   return enabled !== false && (!needsAccount || !!enrollmentCode);
 }
 
-function readState<Q extends { fetchStatus: FetchStatus }>(query: Q, heldOffline: HeldOffline) {
-  return { isFetching: isFetchingWhen(query.fetchStatus, heldOffline), query };
+function readState<Q extends FetchState>(query: Q, heldOffline: HeldOffline) {
+  return { isFetching: isFetchingWhen(query, heldOffline), query };
 }
 
 type AppQueryOptions<T, K extends QueryKey> = Omit<

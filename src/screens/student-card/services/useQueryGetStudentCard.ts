@@ -28,7 +28,7 @@ export function useQueryGetStudentCard() {
     queryKey: studentCardKey(enrollmentCode),
     queryFn: fetchGetStudentCard,
     placeholderData: noCard,
-    // Offline, a held card shows at once instead of a skeleton waiting for the network.
+    // Offline with no card held, the faces show without data instead of a skeleton.
     heldOffline: 'idle',
   });
   return { data: data ?? noCard, isFetching, error: query.error };

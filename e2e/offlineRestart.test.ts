@@ -1,0 +1,56 @@
+// A returning user restarting without network: what the cache holds shows at once, on the home and
+// on the screens opened before, with no skeleton waiting for a network that is not there.
+import type { Page } from '@playwright/test';
+
+import { entry } from './featureRoads';
+import { accounts, expect, signIn, test } from './helpers';
+import { allowOfflineRestart, restartOffline } from './restart';
+
+const homeValues = [
+  '12,50',
+  'Estacionamento Central',
+  '150,5',
+  'Semana Acadêmica 2027',
+  'Abertura da Semana',
+];
+
+const screens: { name: string; open: (page: Page) => Promise<void>; holds: string }[] = [
+  { name: 'library loans', open: entry('Biblioteca', 'Empréstimos'), holds: 'Código Limpo' },
+  {
+    name: 'events',
+    open: entry('Menu', 'Eventos'),
+    holds: 'Abertura da Semana Acadêmica de Engenharia',
+  },
+];
+
+/** Each text shows on the open screen, nothing loading. */
+async function expectShown(page: Page, texts: string[], where: string) {
+  for (const shown of texts) {
+    await expect(page.getByText(shown).filter({ visible: true }).first(), where).toBeVisible();
+  }
+  await expect(page.getByTestId('skeleton-block').filter({ visible: true }), where).toHaveCount(0);
+}
+
+test('restarting offline shows the cached home and screens at once', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await allowOfflineRestart(page);
+  await page.goto('/');
+  await signIn(page, accounts.graduate);
+  await expectShown(page, homeValues, 'home online');
+  for (const screen of screens) {
+    await screen.open(page);
+    await expectShown(page, [screen.holds], `${screen.name} online`);
+  }
+  // The persister writes at most once a second.
+  await page.waitForTimeout(1500);
+
+  await restartOffline(page, context);
+  // Nothing of the API answers: what shows comes from the device.
+  await page.route('**/ws-mobile/**', (route) => route.abort('internetdisconnected'));
+  await expect(page.getByText('Olá,')).toBeVisible();
+  await expectShown(page, homeValues, 'home offline');
+  for (const screen of screens) {
+    await screen.open(page);
+    await expectShown(page, [screen.holds], `${screen.name} offline`);
+  }
+});
