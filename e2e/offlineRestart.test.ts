@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { entry } from './featureRoads';
 import { accounts, expect, signIn, test } from './helpers';
-import { allowOfflineRestart, restartOffline } from './restart';
+import { allowOfflineRestart, restartOffline, sendsWithRestartOnReconnect } from './restart';
+import { restoreSession } from './session';
 
 const homeValues = [
   '12,50',
@@ -53,4 +54,26 @@ test('restarting offline shows the cached home and screens at once', async ({ pa
     await screen.open(page);
     await expectShown(page, [screen.holds], `${screen.name} offline`);
   }
+});
+
+test('a restart just after a held "Marcar como tudo lido" went out sends it no second time', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await restoreSession(page, devApi, accounts.graduate);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Notificações' }).first().click();
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 2 )' })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Marcar como tudo lido' }).click();
+  const sent = await sendsWithRestartOnReconnect(page, context, devApi, {
+    mutationKey: 'setReadAllNotifications',
+    wentOut: page.getByText('Não há novas notificações'),
+    method: 'post',
+    path: '/notifications/visualized/all',
+  });
+  expect(sent).toBe(1);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { PushMessage } from '../dev-api/state';
 import { academicPushMessages } from '../dev-api/academicFixtures';
 import { accounts, expect, saveScreenshot, test, type DevApiClient } from './helpers';
+import { storedCache } from './restart';
 import { restoreSession } from './session';
 
 const student = accounts.graduate;
@@ -73,12 +74,10 @@ test("the teacher's student lists are cached at start and survive a reload witho
   context,
   devApi,
 }) => {
-  const storedCache = () =>
-    page.evaluate(() => localStorage.getItem('@orquelApp\\REACT_QUERY_OFFLINE_CACHE') ?? '');
   await restoreSession(page, devApi, accounts.teacher);
   await page.goto('/');
-  await expect.poll(storedCache).toContain('getStudentsForOfflineRollCall');
-  expect(await storedCache()).toContain('MAT10102');
+  await expect.poll(storedCache(page)).toContain('getStudentsForOfflineRollCall');
+  expect(await storedCache(page)()).toContain('MAT10102');
 
   // The API is gone: nothing under its address answers any more.
   let listsAsked = false;

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, expect, saveScreenshot, test } from './helpers';
-import { allowOfflineRestart, goOnline, restartOffline } from './restart';
+import { allowOfflineRestart, goOnline, restartOffline, storedCache } from './restart';
 import { restoreSession } from './session';
 
 // Monday 16 November 2026: Cálculo I has periods A and B; the 9th is a Monday too.
@@ -87,13 +87,11 @@ test('offline: a roll call from the offline lists is held across a reload and se
 }) => {
   await page.clock.setFixedTime(MONDAY);
   await allowOfflineRestart(page);
-  const storedCache = () =>
-    page.evaluate(() => localStorage.getItem('@orquelApp\\REACT_QUERY_OFFLINE_CACHE') ?? '');
   await restoreSession(page, devApi, accounts.teacher);
   await page.goto('/');
   await openClassList(page);
-  await expect.poll(storedCache).toContain('getStudentsForOfflineRollCall');
-  await expect.poll(storedCache).toContain('listOfClasses');
+  await expect.poll(storedCache(page)).toContain('getStudentsForOfflineRollCall');
+  await expect.poll(storedCache(page)).toContain('listOfClasses');
 
   await context.setOffline(true);
   await openCalculo(page);
@@ -111,7 +109,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
   await saveScreenshot(page, 'roll-call-offline-waiting');
 
   // The held send is on the device; the app restarts without network.
-  await expect.poll(storedCache).toContain('setRollCall');
+  await expect.poll(storedCache(page)).toContain('setRollCall');
   await restartOffline(page, context);
   await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
   await page.waitForTimeout(1000);

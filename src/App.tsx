@@ -1,4 +1,4 @@
-import { defaultShouldDehydrateQuery, onlineManager, type Query } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
@@ -11,21 +11,10 @@ import { networkStatus } from './platform/networkStatus';
 import { remoteConfig } from './platform/remoteConfig';
 import { SplashOverlay } from './platform/splashScreen';
 import { queryClient } from './cache/queryClient';
-import { shouldDehydrateMutation } from './cache/notPersisted';
-import { clientPersister } from './storage/clientPersister';
+import { persistOptions } from './cache/persistence';
 import { registerCalendarLocale } from './theme/calendarLocale';
 
 registerCalendarLocale();
-
-// A refetch that fails (server down, network up) keeps its data in the cache: it must stay on the
-// device too, or the next start offline would find nothing.
-const shouldDehydrateQuery = (query: Query) =>
-  defaultShouldDehydrateQuery(query) || query.state.data !== undefined;
-
-const persistOptions = {
-  persister: clientPersister,
-  dehydrateOptions: { shouldDehydrateMutation, shouldDehydrateQuery },
-};
 
 async function afterRestore() {
   // Stale after the restore, so that every query in use is fetched again, also when resuming fails.

@@ -1,6 +1,14 @@
 import { dehydrate, hydrate, onlineManager } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistedClient,
+} from '@tanstack/react-query-persist-client';
 
 import { createApiAccessor } from '../services/api/useApi';
+import { persistedCacheKey } from '../storage/schema';
+import { storage } from '../storage/storage';
+import { persistOptions } from './persistence';
 import {
   AppQueryClient,
   definePersistedWrite,
@@ -14,7 +22,7 @@ const markRead = definePersistedWrite({
   mutationKey: ['markRead'],
   send: (_, { enrollmentCode, id }: { enrollmentCode: string; id: string }) => {
     sent.push(`${enrollmentCode}:${id}`);
-    return Promise.resolve(id);
+    return id === 'refused' ? Promise.reject(new Error('refused')) : Promise.resolve(id);
   },
 });
 
@@ -58,4 +66,57 @@ it('keeps a write held offline across a restart and sends it only for its own ac
   expect(after.getMutationCache().getAll()[0]?.state.status).toBe('success');
   before.clear();
   after.clear();
+});
+
+describe('the end of a held write', () => {
+  let stopPersisting: () => void = () => undefined;
+
+  beforeEach(() => {
+    // The persister's throttle stands still: only what is written at once is on the device.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  });
+
+  afterEach(async () => {
+    stopPersisting();
+    // The persister's pending write must run, or its throttle stays shut for the next test.
+    await jest.runAllTimersAsync();
+    jest.useRealTimers();
+    storage.removeItem(persistedCacheKey);
+  });
+
+  function writesOnDevice() {
+    const stored = storage.getItem(persistedCacheKey);
+    return stored ? (JSON.parse(stored) as PersistedClient).clientState.mutations : [];
+  }
+
+  it.each([
+    ['success', '7'],
+    ['error', 'refused'],
+  ])('is on the device at once, before the throttle (%s)', async (status, id) => {
+    setWriter({ enrollmentCode: 'A', api });
+    const client = newClient();
+    stopPersisting = persistQueryClientSubscribe({ queryClient: client, ...persistOptions });
+    onlineManager.setOnline(false);
+    const write = client.getMutationCache().build(client, { mutationKey: ['markRead'] });
+    const ended = write.execute({ enrollmentCode: 'A', id }).catch(() => undefined);
+    await jest.runAllTimersAsync();
+    expect(writesOnDevice()).toHaveLength(1);
+
+    onlineManager.setOnline(true);
+    await client.resumePausedMutations();
+    await ended;
+    expect(write.state.status).toBe(status);
+    expect(writesOnDevice()).toEqual([]);
+
+    // A restart now finds nothing to send again.
+    const restarted = newClient();
+    await persistQueryClientRestore({
+      queryClient: restarted,
+      persister: persistOptions.persister,
+    });
+    await restarted.resumePausedMutations();
+    expect(sent).toEqual([`A:${id}`]);
+    client.clear();
+    restarted.clear();
+  });
 });

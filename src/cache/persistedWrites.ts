@@ -10,6 +10,7 @@ import { useCallback, useContext } from 'react';
 
 import { UserContext } from '../contexts/user/UserContext';
 import type { ApiAccessor } from '../services/api/useApi';
+import { persistNow } from './persistence';
 
 /** Every persisted write names the account that made it: it may run only while that one is signed in. */
 export type AccountWrite = { enrollmentCode: string };
@@ -67,11 +68,16 @@ export function registerPersistedWrites(
 ) {
   for (const { mutationKey, send, onSuccess } of writes) {
     queryClient.setMutationDefaults(mutationKey as MutationKey, {
-      mutationFn: (variables: AccountWrite) => {
-        if (!writer || writer.enrollmentCode !== variables.enrollmentCode) {
-          return Promise.reject(new Error('The account of this write is not signed in'));
+      mutationFn: async (variables: AccountWrite) => {
+        try {
+          if (!writer || writer.enrollmentCode !== variables.enrollmentCode) {
+            throw new Error('The account of this write is not signed in');
+          }
+          return await send(writer.api, variables);
+        } finally {
+          // Out of the held writes from its answer on: a restart must not find it held.
+          persistNow(queryClient);
         }
-        return send(writer.api, variables);
       },
       onSuccess: onSuccess && ((data, variables) => onSuccess(queryClient, data, variables)),
     });

@@ -29,6 +29,8 @@ export function firstPagesOnly(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
+const serialize = (client: PersistedClient) => JSON.stringify(firstPagesOnly(client));
+
 // A write the store refuses (the browser's storage quota) is caught by the persister: the app goes
 // on with what it holds in memory.
 export const clientPersister = createSyncStoragePersister({
@@ -38,7 +40,16 @@ export const clientPersister = createSyncStoragePersister({
     setItem: (_key: string, value: string) => storage.setItem(persistedCacheKey, value),
     removeItem: () => storage.removeItem(persistedCacheKey),
   },
-  serialize: (client) => JSON.stringify(firstPagesOnly(client)),
+  serialize,
   // Tests must not leave a pending write behind.
   throttleTime: process.env.NODE_ENV === 'test' ? 0 : 1000,
 });
+
+/** Writes the cache to the device now, past the persister's throttle. */
+export function persistClientNow(client: PersistedClient) {
+  try {
+    storage.setItem(persistedCacheKey, serialize(client));
+  } catch {
+    // Refused as the throttled write can be: the next one tries again.
+  }
+}
