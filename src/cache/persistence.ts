@@ -20,6 +20,7 @@ const dehydrateOptions = { shouldDehydrateMutation, shouldDehydrateQuery };
 /** For the cache's provider: restored at start, written on every change. */
 export const persistOptions = { persister: clientPersister, dehydrateOptions };
 
+/** The cache on the device now, past the persister's throttle. */
 export function persistNow(queryClient: QueryClient) {
   persistClientNow({
     timestamp: Date.now(),
