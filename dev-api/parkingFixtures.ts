@@ -1,7 +1,8 @@
 // Parking: the car parks and prices every user sees, and each account's card balance.
 import { accounts } from './fixtures';
 
-export const carParks = [
+// Typed loosely: a test may serve a car park as oddly as the real API sometimes does.
+export const carParks: Record<string, unknown>[] = [
   { id: 1, nome: 'Estacionamento Central', disponiveis: 42, total: 320 },
   { id: 2, nome: 'Bloco de Engenharia', disponiveis: 0, total: 120 },
   { id: 3, nome: 'Parque Tecnológico', disponiveis: 1, total: 80 },

@@ -17,7 +17,7 @@ const AUTOLINKING_CLI = join(
 // Never a download: the template comes from the installed expo package.
 const OFFLINE_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
 
-function runNode(args: string[], cwd: string): string {
+function runNode(args: string[], cwd: string): { stdout: string; stderr: string } {
   const result = spawnSync(process.execPath, args, {
     cwd,
     encoding: 'utf8',
@@ -27,17 +27,25 @@ function runNode(args: string[], cwd: string): string {
   if (result.status !== 0) {
     throw new Error(`${args.slice(0, 2).join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
   }
-  return result.stdout;
+  return result;
 }
 
 /** Both native projects made from the app config in `dir`, never in the working tree. */
-export function prebuildInto(dir: string): void {
+export function prebuildInto(dir: string): string {
   for (const file of ['app.json', 'package.json', 'plugins']) {
     cpSync(join(ROOT, file), join(dir, file), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  runNode([EXPO_CLI, 'prebuild', '--no-install', '--platform', 'all'], dir);
+  const { stdout, stderr } = runNode(
+    [EXPO_CLI, 'prebuild', '--no-install', '--platform', 'all'],
+    dir,
+  );
+  return `${stdout}\n${stderr}`;
 }
+
+/** The prebuild's warnings that a setting of the config is ignored until a library is installed. */
+export const missingLibraryWarnings = (printed: string): string[] =>
+  printed.split('\n').filter((line) => /Install .+ to enable this feature/.test(line));
 
 export type Permission = { maxSdkVersion?: number };
 export type Permissions = Record<string, Permission>;
@@ -135,10 +143,11 @@ function manifestsUnder(dir: string): string[] {
 /** The manifests of every library that a build of the project in `dir` links on Android. */
 export function linkedLibraryManifests(dir: string): string[] {
   const expoModules = JSON.parse(
-    runNode([AUTOLINKING_CLI, 'resolve', '--platform', 'android', '--json'], dir),
+    runNode([AUTOLINKING_CLI, 'resolve', '--platform', 'android', '--json'], dir).stdout,
   ) as { modules: { projects: { sourceDir: string }[] }[] };
   const reactNative = JSON.parse(
-    runNode([AUTOLINKING_CLI, 'react-native-config', '--platform', 'android', '--json'], dir),
+    runNode([AUTOLINKING_CLI, 'react-native-config', '--platform', 'android', '--json'], dir)
+      .stdout,
   ) as { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
   const dirs = new Set([
     ...expoModules.modules.flatMap((module) => module.projects.map((p) => p.sourceDir)),

@@ -9,6 +9,7 @@ import {
   ROOT,
   configuredTexts,
   linkedLibraryManifests,
+  missingLibraryWarnings,
   prebuildInto,
   releasePermissions,
   startedComponents,
@@ -92,17 +93,22 @@ describe('reading a native project', () => {
 
 describe('the prebuilt native projects', () => {
   let dir = '';
+  let printed = '';
   const read = (path: string) => readFileSync(join(dir, path), 'utf8');
   const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8'));
   const iosApp = `ios/${appJson.expo.name}`;
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'zandril-prebuild-'));
-    prebuildInto(dir);
+    printed = prebuildInto(dir);
   }, 120_000);
 
   afterAll(() => {
     if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('have every library that a setting of the config needs', () => {
+    expect(missingLibraryWarnings(printed)).toEqual([]);
   });
 
   it('start the component registered under the app’s name, with its display name', () => {

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { storage } from './storage';
 
-type TextKey = 'favoriteFrequency' | 'favoriteParkingSpace';
+type TextKey = 'favoriteFrequency' | 'favoriteParkingSpace' | 'token' | 'tempToken';
 
 /** A stored text, "" when nothing (or something that is not a text) is stored. */
 export function readStoredText(key: TextKey): string {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { parseAnswer, requestRoute, useApi } from '../../services/api';
+import { wholeNumber } from '../../services/api/answerFields';
 import { useResetAccess } from '../../services/api/useResetAccess';
 import { setUserIdCrashReport } from '../../services/errors/CrashReportUtils';
 import { routes } from '../../services/routes';
@@ -13,7 +14,8 @@ const optionalText = z.string().nullish();
 const userAnswerSchema = z.object({
   nrCpf: optionalText,
   cdMatricula: z.union([z.string().min(1), z.number()]),
-  idTipo: z.union([z.number(), z.string()]).nullish(),
+  // A missing or unreadable type reads as 0, which is no user type: no NaN reaches the device.
+  idTipo: wholeNumber.nullish().catch(undefined),
   txNome: optionalText,
   txCurso: optionalText,
 });
@@ -22,7 +24,7 @@ function mapUser(answer: z.output<typeof userAnswerSchema>): UserRecord {
   return {
     cpfNumber: answer.nrCpf ?? '',
     enrollmentCode: String(answer.cdMatricula),
-    typeId: Number(answer.idTipo),
+    typeId: answer.idTipo ?? 0,
     fullName: formatNameUser(answer.txNome),
     course: answer.txCurso ?? '',
   };

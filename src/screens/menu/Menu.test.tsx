@@ -136,11 +136,6 @@ describe('"Sair"', () => {
   it.each([
     ['unregisters the device with the signed-in token first', () => undefined, 1],
     [
-      'goes on when the server refuses the unregistration',
-      () => devApi.api.controls.setFault({ route: deletePath, status: 500 }),
-      1,
-    ],
-    [
       'goes on when there is no push token to unregister',
       () => failFakeToken(new Error('denied')),
       0,
@@ -152,6 +147,17 @@ describe('"Sair"', () => {
     if (deletes) expect(devApi.authorizationsOf(deletePath)[0]).toMatch(/^Bearer \S+$/);
     expect(loggedEventNames()).toContain('logout');
     expect(storage.getItem('token')).toBe('');
+  });
+
+  it('keeps the user signed in and says why when the server refuses the unregistration', async () => {
+    await signOut(() =>
+      devApi.api.controls.setFault({ route: deletePath, status: 500, message: 'Falhou aqui.' }),
+    );
+    expect(await screen.findByText('Falhou aqui.')).toBeOnTheScreen();
+    expect(screen.getByText('Erro')).toBeOnTheScreen();
+    expect(loggedEventNames()).not.toContain('logout');
+    expect(storage.getItem('token')).not.toBe('');
+    expect(screen.queryByPlaceholderText('Matrícula')).toBeNull();
   });
 
   it('offline keeps the user signed in and says why', async () => {

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { carParks } from '../../../dev-api/parkingFixtures';
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { fireEvent, screen } from '../../../test/render';
 import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
@@ -84,6 +85,22 @@ describe('ParkingSpace', () => {
     await screen.findByText('Bloco de Engenharia');
     await untilIdle(client);
     expect(screen.getByRole('button', { name: 'Bloco de Engenharia' })).toBeSelected();
+  });
+
+  it('keeps every car park on screen when one sends its count as text and another no name', async () => {
+    const served = [...carParks];
+    carParks.splice(0, 2, { ...served[0]!, disponiveis: '5' }, { ...served[1]!, nome: null });
+    try {
+      const { client } = await renderSignedIn(SPACES);
+      await screen.findByText('Estacionamento Central');
+      await untilIdle(client);
+      expect(screen.getByText('5 vagas')).toBeOnTheScreen();
+      expect(screen.getByText('120 vagas')).toBeOnTheScreen();
+      expect(screen.getByText('Parque Tecnológico Anexo')).toBeOnTheScreen();
+      expect(screen.queryByText('Não há nenhuma vaga.')).toBeNull();
+    } finally {
+      carParks.splice(0, carParks.length, ...served);
+    }
   });
 
   it('shows the empty state for a failed first fetch', async () => {

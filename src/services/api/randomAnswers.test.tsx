@@ -1,7 +1,8 @@
 // Random answers for every fetch of a server answer: each fetch is first sent to the dev API to take
 // a real answer, then fed variants of it (members dropped, nulled, wrongly typed, added). A variant
 // either maps or fails with UnexpectedAnswerError; what it maps to holds no NaN, "undefined", "null"
-// or "Invalid Date" text. A new fetch is one more row of the table.
+// or "Invalid Date" text. A list read item by item (`lists`) is also fed one varied item: the
+// fetch still maps, with every other item. A new fetch is one more row of the table.
 import axios, { getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
 
@@ -12,6 +13,7 @@ import { useFetchToggleFeatures } from '../../contexts/toggleFeatures/useFetchTo
 import { useFetchUser } from '../../contexts/user/useFetchUser';
 import { useFetchClassSchedules } from '../../screens/academic/services/ClassSchedulesProvider';
 import { useFetchAbsencesAndFrequency } from '../../screens/academic/services/AbsencesAndFrequencyProvider';
+import { acronymsPeriodsError } from '../../screens/academic/services/acronymsPeriods';
 import { useFetchGetAcronymsPeriods } from '../../screens/academic/services/useFetchGetAcronymsPeriods';
 import { useFetchGetPeriods } from '../../screens/academic/services/PeriodsProvider';
 import { useFetchGrades } from '../../screens/academic/services/useQueryGrades';
@@ -42,6 +44,7 @@ import { StudentCardNotFoundError } from '../../screens/student-card/services/st
 import { useFetchGetStudentCard } from '../../screens/student-card/services/useQueryGetStudentCard';
 import { useFetchGenerateBankSlip } from '../../screens/tuition/services/useFetchGenerateBankSlip';
 import { useFetchListOfTuition } from '../../screens/tuition/services/useFetchListOfTuition';
+import { routes, type RouteDescriptor } from '../routes';
 import * as httpClient from './httpClient';
 import { UnexpectedAnswerError } from './request';
 
@@ -64,6 +67,8 @@ type Row = {
   use: () => Fetch;
   /** A failure the screen shows as its own state, besides a wrong shape. */
   alsoFails?: (error: unknown) => boolean;
+  /** The lists of its answers read item by item, by route and the members leading to the list. */
+  lists?: { entry: RouteDescriptor; at?: string[] }[];
 };
 
 const first = async <T,>(list: Promise<T[]>): Promise<T> => {
@@ -71,6 +76,18 @@ const first = async <T,>(list: Promise<T[]>): Promise<T> => {
   if (item === undefined) throw new Error('the dev API has none to take');
   return item;
 };
+
+/** The first period whose frequency list holds a discipline, with that discipline. */
+async function withFrequencies<P, I>(
+  fetchPeriods: () => Promise<P[]>,
+  fetchFrequencies: (period: P) => Promise<I[]>,
+) {
+  for (const period of await fetchPeriods()) {
+    const [item] = await fetchFrequencies(period);
+    if (item) return { period, item };
+  }
+  throw new Error('the dev API has no frequency to take');
+}
 
 const rows: Row[] = [
   { name: 'user', use: () => ({ run: useFetchUser().fetchUser }) },
@@ -100,7 +117,11 @@ const rows: Row[] = [
       return { prepare: async () => [{ page: 1, visualized: false }], run: fetchNotifications };
     },
   },
-  { name: 'periods', use: () => ({ run: useFetchGetPeriods().fetchGetPeriods }) },
+  {
+    name: 'periods',
+    use: () => ({ run: useFetchGetPeriods().fetchGetPeriods }),
+    lists: [{ entry: routes.periods.getPeriods }],
+  },
   {
     name: 'grades',
     use: () => {
@@ -115,10 +136,14 @@ const rows: Row[] = [
       const { fetchGetPeriods } = useFetchGetPeriods();
       const { fetchAbsencesAndFrequency } = useFetchAbsencesAndFrequency();
       return {
-        prepare: async () => [await first(fetchGetPeriods())],
+        prepare: async () => {
+          const { period } = await withFrequencies(fetchGetPeriods, fetchAbsencesAndFrequency);
+          return [period];
+        },
         run: fetchAbsencesAndFrequency,
       };
     },
+    lists: [{ entry: routes.academic.getAbsencesAndFrequency }],
   },
   {
     name: 'frequency detail',
@@ -128,15 +153,13 @@ const rows: Row[] = [
       const { fetchDetailAbsencesAndFrequency } = useFetchDetailAbsencesAndFrequency('20/4/2026');
       return {
         prepare: async () => {
-          for (const period of await fetchGetPeriods()) {
-            const [item] = await fetchAbsencesAndFrequency(period);
-            if (item) return [item];
-          }
-          throw new Error('the dev API has no frequency to take');
+          const { item } = await withFrequencies(fetchGetPeriods, fetchAbsencesAndFrequency);
+          return [item];
         },
         run: fetchDetailAbsencesAndFrequency,
       };
     },
+    lists: [{ entry: routes.academic.getDetailAbsencesAndFrequency }],
   },
   {
     name: 'hour letters',
@@ -176,12 +199,23 @@ const rows: Row[] = [
       };
     },
   },
-  { name: 'books loaned', use: () => ({ run: useFetchBooksLoaned().fetchBooksLoaned }) },
+  {
+    name: 'books loaned',
+    use: () => ({ run: useFetchBooksLoaned().fetchBooksLoaned }),
+    lists: [{ entry: routes.library.booksLoaned, at: ['exemplarEmprestadoList'] }],
+  },
   {
     name: 'library status',
     use: () => ({ run: useFetchStatusUserInLibrary().fetchStatusUserInLibrary }),
   },
-  { name: 'books reserved', use: () => ({ run: useFetchBooksReserved().fetchBooksReserved }) },
+  {
+    name: 'books reserved',
+    use: () => ({ run: useFetchBooksReserved().fetchBooksReserved }),
+    lists: [
+      { entry: routes.library.reservedBookAvailable, at: ['exemplarReservadoDisponivelList'] },
+      { entry: routes.library.reservedBookUnavailable, at: ['exemplarReservadoList'] },
+    ],
+  },
   {
     name: 'student card',
     use: () => ({ run: useFetchGetStudentCard().fetchGetStudentCard }),
@@ -197,12 +231,14 @@ const rows: Row[] = [
       const { fetchListOfEvents } = useFetchListOfEvents();
       return { prepare: async () => [''], run: fetchListOfEvents };
     },
+    lists: [{ entry: routes.events.listOfEvents }],
   },
   { name: 'event detail', use: () => ({ run: useFetchEventDetail().fetchEventDetail }) },
   {
     name: 'parking spaces',
     account: accounts.administrative,
     use: () => ({ run: useFetchParkingSpaceList().fetchParkingSpaceList }),
+    lists: [{ entry: routes.parking.parkingSpaceList, at: ['lotacao', 'patios'] }],
   },
   {
     name: 'parking balance',
@@ -218,6 +254,8 @@ const rows: Row[] = [
     name: "teacher's classes",
     account: accounts.teacher,
     use: () => ({ run: useFetchListOfClasses().fetchListOfClasses }),
+    alsoFails: (error) => error instanceof Error && error.message === acronymsPeriodsError,
+    lists: [{ entry: routes.academic.listOfClasses }],
   },
   {
     name: 'semester activities',
@@ -307,7 +345,7 @@ const variantsOf = (samples: Map<string, unknown>) =>
 function badTexts(value: unknown, path = '$'): string[] {
   if (typeof value === 'number') return Number.isFinite(value) ? [] : [`${path}: ${value}`];
   if (typeof value === 'string') {
-    return /NaN|undefined|\bnull\b|Invalid Date/.test(value) ? [`${path}: "${value}"`] : [];
+    return /NaN|\bundefined\b|\bnull\b|Invalid Date/.test(value) ? [`${path}: "${value}"`] : [];
   }
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? [`${path}: Invalid Date`] : [];
   if (Array.isArray(value))
@@ -335,7 +373,11 @@ const adapter: AxiosAdapter = async (config) => {
     return { data: answers[url], status: 200, statusText: 'OK', headers: {}, config, request: {} };
   }
   const response = await passThrough(config);
-  recording?.set(url, response.data);
+  // The adapter gives the body as text: it is varied as the JSON it holds.
+  recording?.set(
+    url,
+    typeof response.data === 'string' ? JSON.parse(response.data) : response.data,
+  );
   return response;
 };
 
@@ -349,27 +391,67 @@ beforeAll(() => {
 
 afterAll(() => jest.restoreAllMocks());
 
+/** Mounts the row's fetch and runs it once against the dev API, recording its real answers. */
+async function takeSamples({ account = accounts.graduate, use }: Row) {
+  const { result, unmount } = await renderSignedInHook(use, { account });
+  const args = (await result.current.prepare?.()) ?? [];
+  recording = new Map();
+  await result.current.run(...(args as never[]));
+  const samples = recording;
+  recording = undefined;
+  expect(samples.size).toBeGreaterThan(0);
+  const run = (variant: Record<string, unknown>) => {
+    answers = variant;
+    return result.current.run(...(args as never[]));
+  };
+  const end = () => {
+    answers = undefined;
+    unmount();
+  };
+  return { samples, run, end };
+}
+
+const matchesRoute = ({ method, route }: RouteDescriptor, url: string) =>
+  new RegExp(`^${method} ${route.replace(/\$\{[^}]*\}/g, '[^/]+')}$`).test(url);
+
+/** The answer with the list found under `at` changed. */
+function changeList(
+  sample: unknown,
+  at: string[],
+  change: (items: unknown[]) => unknown[],
+): unknown {
+  const [key, ...rest] = at;
+  if (key === undefined) return change(sample as unknown[]);
+  const record = sample as Record<string, unknown>;
+  return { ...record, [key]: changeList(record[key], rest, change) };
+}
+
+/** Each item of the row's lists in the answers taken. */
+function listItems(samples: Map<string, unknown>, lists: NonNullable<Row['lists']>) {
+  return [...samples].flatMap(([url, sample]) =>
+    lists
+      .filter(({ entry }) => matchesRoute(entry, url))
+      .flatMap(({ at = [] }) => {
+        let items: unknown[] = [];
+        changeList(sample, at, (list) => (items = Array.isArray(list) ? list : []));
+        return items.map((item, index) => ({ url, at, index, item }));
+      }),
+  );
+}
+
 describe('random answers', () => {
   it.each(rows.map((row) => [row.name, row] as const))(
     '%s: maps or fails cleanly',
-    async (_name, { account = accounts.graduate, use, alsoFails }) => {
-      const { result, unmount } = await renderSignedInHook(use, { account });
-      const args = (await result.current.prepare?.()) ?? [];
-      recording = new Map();
-      await result.current.run(...(args as never[]));
-      const samples = recording;
-      recording = undefined;
-      expect(samples.size).toBeGreaterThan(0);
-
+    async (_name, row) => {
+      const { samples, run, end } = await takeSamples(row);
       try {
         await fc.assert(
           fc.asyncProperty(variantsOf(samples), async (variant) => {
-            answers = variant;
             let mapped: unknown;
             try {
-              mapped = await result.current.run(...(args as never[]));
+              mapped = await run(variant);
             } catch (error) {
-              if (error instanceof UnexpectedAnswerError || alsoFails?.(error)) return;
+              if (error instanceof UnexpectedAnswerError || row.alsoFails?.(error)) return;
               throw error;
             }
             expect(badTexts(mapped)).toEqual([]);
@@ -377,8 +459,47 @@ describe('random answers', () => {
           { numRuns: 100 },
         );
       } finally {
-        answers = undefined;
-        unmount();
+        end();
+      }
+    },
+    60_000,
+  );
+
+  const itemByItem = rows.filter((row) => row.lists);
+  it.each(itemByItem.map((row) => [row.name, row] as const))(
+    '%s: one odd item leaves the other items',
+    async (_name, row) => {
+      const { samples, run, end } = await takeSamples(row);
+      const items = listItems(samples, row.lists!);
+      expect(items.length).toBeGreaterThan(0);
+      const oddItem = fc.constantFrom(...items).chain((target) =>
+        fc
+          .oneof(
+            fc.constantFrom(5, 1).chain((keep) => around(target.item, keep)),
+            wrongValue,
+          )
+          .map((odd) => ({ ...target, odd })),
+      );
+      try {
+        await fc.assert(
+          fc.asyncProperty(oddItem, async ({ url, at, index, odd }) => {
+            const answerWith = (change: (list: unknown[]) => unknown[]) => ({
+              ...Object.fromEntries(samples),
+              [url]: changeList(samples.get(url), at, change),
+            });
+            const others = (await run(
+              answerWith((list) => list.filter((_, i) => i !== index)),
+            )) as unknown[];
+            const mapped = (await run(
+              answerWith((list) => list.map((item, i) => (i === index ? odd : item))),
+            )) as unknown[];
+            expect(mapped.length).toBeGreaterThanOrEqual(others.length);
+            expect(badTexts(mapped)).toEqual([]);
+          }),
+          { numRuns: 50 },
+        );
+      } finally {
+        end();
       }
     },
     60_000,

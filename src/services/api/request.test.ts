@@ -1,8 +1,16 @@
 import { z } from 'zod';
 
 import { setupDevApi } from '../../../test/devApi';
+import { monitoringRecords } from '../../platform/monitoring/fake';
 import { eventsRoutes, configRoutes } from '../routes';
-import { fetchRoute, requestRoute, UnexpectedAnswerError, UnfilledPathError } from './request';
+import { itemsOf } from './answerItems';
+import {
+  fetchRoute,
+  parseAnswer,
+  requestRoute,
+  UnexpectedAnswerError,
+  UnfilledPathError,
+} from './request';
 import { createApiAccessor } from './useApi';
 
 const dev = setupDevApi();
@@ -50,4 +58,41 @@ describe('fetchRoute', () => {
       ).rejects.toBeInstanceOf(UnexpectedAnswerError);
     },
   );
+});
+
+describe('itemsOf', () => {
+  const entry = { method: 'get', route: '/vagas' } as const;
+  const schema = z.object({
+    lotacao: z.object({ patios: itemsOf(z.object({ id: z.number(), nome: z.string() })) }),
+  });
+
+  it('drops only the items it cannot read and records each by route and position', () => {
+    const answer = {
+      lotacao: {
+        patios: [
+          { id: 1, nome: 'A' },
+          { id: 'x', nome: 'secret value' },
+          { id: 3, nome: 'C' },
+          null,
+        ],
+      },
+    };
+    expect(parseAnswer(entry, schema, answer).lotacao.patios).toEqual([
+      { id: 1, nome: 'A' },
+      { id: 3, nome: 'C' },
+    ]);
+    expect(monitoringRecords()).toEqual([
+      expect.objectContaining({ attributes: { route: '/vagas', position: 'lotacao.patios.1' } }),
+      expect.objectContaining({ attributes: { route: '/vagas', position: 'lotacao.patios.3' } }),
+    ]);
+    expect(JSON.stringify(monitoringRecords())).not.toContain('secret value');
+  });
+
+  it.each([
+    ['missing', { lotacao: {} }],
+    ['not a list', { lotacao: { patios: { id: 1, nome: 'A' } } }],
+  ])('still fails the answer when the list is %s', (_case, answer) => {
+    expect(() => parseAnswer(entry, schema, answer)).toThrow(UnexpectedAnswerError);
+    expect(monitoringRecords()).toEqual([]);
+  });
 });

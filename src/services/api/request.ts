@@ -1,8 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import type { z, ZodTypeAny } from 'zod';
 
+import { monitoring } from '../../platform/monitoring';
 import { buildUrl } from '../../utils/FormatUtils';
 import type { RouteDescriptor } from '../routes';
+import { collectDroppedItems } from './answerItems';
 import type { ApiAccessor } from './useApi';
 
 /** The `${name}` placeholders of a route path, as a union of their names. */
@@ -70,15 +72,21 @@ export function requestRoute<R extends RouteDescriptor>(
   });
 }
 
-/** Checks an answer against its schema; a wrong shape throws, so cached data stays. */
+/**
+ * Checks an answer against its schema; a wrong shape throws, so cached data stays. Each list item
+ * the schema dropped is recorded by route and position only: its values may be personal.
+ */
 export function parseAnswer<S extends ZodTypeAny>(
   entry: RouteDescriptor,
   schema: S,
   answer: unknown,
 ): z.output<S> {
-  const result = schema.safeParse(answer);
+  const { result, positions } = collectDroppedItems(() => schema.safeParse(answer));
   if (!result.success) throw new UnexpectedAnswerError(entry.route, result.error.issues);
-  return result.data;
+  for (const position of positions) {
+    monitoring.recordAction('Unreadable answer item', { route: entry.route, position });
+  }
+  return result.data as z.output<S>;
 }
 
 /** Sends one route and gives its answer checked and mapped by `schema`. */

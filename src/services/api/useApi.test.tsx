@@ -53,6 +53,22 @@ describe('useApi token refresh', () => {
     expect(dev.authorizationsOf(refreshPath)).toEqual([null]);
   });
 
+  it.each([
+    ['a number', 12345],
+    ['an object', { token: 'x' }],
+    ['a flag', true],
+  ])('reads a stored token that is %s as none, as a corrupt one', async (_case, token) => {
+    await dev.signIn();
+    storage.setItem('token', token as never);
+    const { result } = renderApi();
+
+    const answer = await result.current.first.requestClient(true).get('/user-details');
+
+    expect(answer.status).toBe(200);
+    expect(dev.authorizationsOf('/user-details')[0]).toBeNull();
+    expect(dev.countRequests('post', refreshPath)).toBe(1);
+  });
+
   it('gives a second 401 back to the caller without a second refresh or a reset', async () => {
     await signInWithStaleToken();
     dev.api.controls.setFault({ route: '/user-details', status: 401, times: 2 });

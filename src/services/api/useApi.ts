@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { storage } from '../../storage/storage';
+import { readStoredText } from '../../storage/useStoredText';
 import { checkBaseUrl } from './checkBaseUrl';
 import { createHttpClient } from './httpClient';
 import { isApiAddress } from './ownOrigin';
@@ -15,13 +16,14 @@ export type ApiAccessor = { requestClient: (authenticated?: boolean) => AxiosIns
 // Resent requests go through a client without hooks, so a second 401 reaches the caller unchanged.
 const plainClient = createHttpClient();
 
+// A stored token that is not a text (a number, an object) reads as none, like a corrupt one.
 function takeToken(): string {
-  const oneShot = storage.getItem('tempToken');
+  const oneShot = readStoredText('tempToken');
   if (oneShot) {
     storage.setItem('tempToken', '');
     return oneShot;
   }
-  return storage.getItem('token') ?? '';
+  return readStoredText('token');
 }
 
 function resend(config: RetriableConfig, token: string) {

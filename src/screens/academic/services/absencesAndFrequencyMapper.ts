@@ -1,7 +1,13 @@
 import { z } from 'zod';
 
 import { convertToTwoDigitString, formatDate } from '../../../utils/FormatUtils';
-import { codeText, optionalText, periodNumber, shownValue } from './answerFields';
+import {
+  codeText,
+  optionalText,
+  shownValue,
+  wholeNumber,
+} from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 import type { PeriodRecord } from './periodTypes';
 
 export type AbsenceAndFrequencyItem = {
@@ -20,14 +26,14 @@ export type AbsenceAndFrequencyItem = {
   classIsOnline: boolean;
 };
 
-export const absencesAndFrequencyAnswerSchema = z.array(
+export const absencesAndFrequencyAnswerSchema = itemsOf(
   z.object({
     cdDisciplina: codeText,
     cdTurma: codeText,
-    nmDisciplina: z.string(),
+    nmDisciplina: optionalText,
     qtCredito: z.union([z.number(), z.string()]).nullish(),
-    ocorrencia: periodNumber,
-    ano: periodNumber,
+    ocorrencia: wholeNumber,
+    ano: wholeNumber,
     totalAulas: shownValue,
     totalPresencas: shownValue,
     totalFaltas: shownValue,

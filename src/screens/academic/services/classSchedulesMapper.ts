@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { AppConstants } from '../../../config/AppConstants';
 import type { SelectOption } from '../../../types';
-import { codeText, optionalText } from './answerFields';
+import { codeText, optionalText } from '../../../services/api/answerFields';
 import { getTurnFromPeriod } from './PeriodUtils';
 import type { AcronymPeriod } from './periodTypes';
 

@@ -5,7 +5,8 @@ import {
   type FrequencyLabel,
 } from '../../attendance/services/FrequencyUtils';
 import { formatDate } from '../../../utils/FormatUtils';
-import { codeText, optionalText } from './answerFields';
+import { codeText, optionalText } from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 import type { AcronymPeriod } from './periodTypes';
 
 export type FrequencyDetailMark = FrequencyLabel & {
@@ -21,11 +22,11 @@ export type FrequencyDetailDay = {
   frequencies: FrequencyDetailMark[];
 };
 
-export const frequencyDetailAnswerSchema = z.array(
+export const frequencyDetailAnswerSchema = itemsOf(
   z.object({
     idChamada: codeText,
     dtChamada: optionalText,
-    frequencias: z.array(
+    frequencias: itemsOf(
       z.object({ cdPeriodo: optionalText, idFrequencia: codeText, tpFrequencia: optionalText }),
     ),
   }),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { formatDate } from '../../../utils/FormatUtils';
-import { codeText, optionalText } from './answerFields';
+import { codeText, optionalText } from '../../../services/api/answerFields';
 
 export type EvaluationItem = { nameEvaluation: string; resultNoteEvaluation: string };
 

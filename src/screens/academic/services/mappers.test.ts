@@ -27,10 +27,12 @@ describe('periods', () => {
     ]);
   });
 
-  it('rejects a period without a number', () => {
-    expect(periodsAnswerSchema.safeParse([{ nrAno: 2026, nrOcorrencia: 'S1' }]).success).toBe(
-      false,
-    );
+  it('drops a period without a number and keeps the others', () => {
+    const answer = periodsAnswerSchema.parse([
+      { nrAno: 2025, nrOcorrencia: 'S1' },
+      { nrAno: 2026, nrOcorrencia: 1 },
+    ]);
+    expect(mapPeriods(answer)).toEqual([{ year: 2026, semester: 1 }]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { periodNumber } from './answerFields';
+import { wholeNumber } from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 import type { PeriodRecord } from './periodTypes';
 
-export const periodsAnswerSchema = z.array(
-  z.object({ nrAno: periodNumber, nrOcorrencia: periodNumber }),
+export const periodsAnswerSchema = itemsOf(
+  z.object({ nrAno: wholeNumber, nrOcorrencia: wholeNumber }),
 );
 
 /** One entry per year, the first the server lists, in the answer's order. */

@@ -1,14 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useContextHook } from '../../../hooks/useContextHook';
+import {
+  createFilterState,
+  type FilterState,
+  type SetFilterState,
+} from '../../../hooks/createFilterState';
 import { handleAcronymsPeriods, handlePeriod } from '../../academic/services';
 import { useClassOfTeacher } from './ClassOfTeacherProvider';
 import { filterHistoric, handleStoragePeriods } from './historicRollCall';
@@ -27,13 +23,7 @@ import {
 } from './historyFilterFields';
 import { useHandleMinAndMaxDates } from './useHandleMinAndMaxDates';
 
-type FilterState = { filters: HistoricFilters; selectedFilters: HistoricSelectedFilters };
-
-type RollCallHistoricListValue = FilterState & {
-  data: HistoricRollCallItem[];
-  isFetching: boolean;
-  setState: Dispatch<SetStateAction<FilterState>>;
-};
+type ClassFilterState = FilterState<HistoricFilters, HistoricSelectedFilters>;
 
 const noFilter: HistoricSelectedFilters = {
   isFiltered: false,
@@ -42,7 +32,7 @@ const noFilter: HistoricSelectedFilters = {
   selectedMaxDate: '',
 };
 
-const initialState: FilterState = {
+const initialState: ClassFilterState = {
   filters: {
     periods: [],
     startDate: '',
@@ -53,12 +43,12 @@ const initialState: FilterState = {
   selectedFilters: noFilter,
 };
 
-const RollCallHistoricListContext = createContext<RollCallHistoricListValue | undefined>(undefined);
-
-export function RollCallHistoricListProvider({ children }: { children: ReactNode }) {
+function useClassHistoric(
+  _props: object,
+  setState: SetFilterState<ClassFilterState>,
+): { data: HistoricRollCallItem[]; isFetching: boolean } {
   const { data, isFetching } = useQueryListOfHistoricRollCall();
   const { classOfTeacherSelected: klass } = useClassOfTeacher();
-  const [state, setState] = useState(initialState);
 
   // Each non-empty list sets the fields afresh; a filter in force stays.
   useOnEachList(data, (list) => {
@@ -69,21 +59,13 @@ export function RollCallHistoricListProvider({ children }: { children: ReactNode
     );
     setState((previous) => ({ ...previous, filters: { periods, ...boundsOf(list) } }));
   });
-
-  const value = useMemo(
-    () => ({ ...state, data, isFetching, setState }),
-    [state, data, isFetching],
-  );
-  return (
-    <RollCallHistoricListContext.Provider value={value}>
-      {children}
-    </RollCallHistoricListContext.Provider>
-  );
+  return useMemo(() => ({ data, isFetching }), [data, isFetching]);
 }
 
-export function useRollCallHistoricList() {
-  return useContextHook(RollCallHistoricListContext, 'useRollCallHistoricList');
-}
+export const {
+  FilterStateProvider: RollCallHistoricListProvider,
+  useFilterState: useRollCallHistoricList,
+} = createFilterState('useRollCallHistoricList', initialState, useClassHistoric);
 
 export function useHandleFilters() {
   const { filters, setState } = useRollCallHistoricList();

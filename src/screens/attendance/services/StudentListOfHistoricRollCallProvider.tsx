@@ -1,14 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useContextHook } from '../../../hooks/useContextHook';
+import {
+  createFilterState,
+  type FilterState,
+  type SetFilterState,
+} from '../../../hooks/createFilterState';
 import { filterStudentHistoric } from './historicRollCall';
 import { useQueryStudentListOfHistoricRollCall } from './historyQueries';
 import type {
@@ -24,16 +20,7 @@ import {
 } from './historyFilterFields';
 import { useHandleMinAndMaxDates } from './useHandleMinAndMaxDates';
 
-type FilterState = {
-  filters: StudentHistoricFilters;
-  selectedFilters: StudentHistoricSelectedFilters;
-};
-
-type StudentListOfHistoricRollCallValue = FilterState & {
-  data: StudentHistoricRollCallItem[];
-  isFetching: boolean;
-  setState: Dispatch<SetStateAction<FilterState>>;
-};
+type StudentFilterState = FilterState<StudentHistoricFilters, StudentHistoricSelectedFilters>;
 
 const noFilter: StudentHistoricSelectedFilters = {
   isFiltered: false,
@@ -42,7 +29,7 @@ const noFilter: StudentHistoricSelectedFilters = {
   selectedMaxDate: '',
 };
 
-const initialState: FilterState = {
+const initialState: StudentFilterState = {
   filters: {
     typeFrequency: null,
     startDate: '',
@@ -53,39 +40,22 @@ const initialState: FilterState = {
   selectedFilters: noFilter,
 };
 
-const StudentListOfHistoricRollCallContext = createContext<
-  StudentListOfHistoricRollCallValue | undefined
->(undefined);
-
-export function StudentListOfHistoricRollCallProvider({
-  enrollmentCode,
-  children,
-}: {
-  enrollmentCode: string;
-  children: ReactNode;
-}) {
+function useStudentHistoric(
+  { enrollmentCode }: { enrollmentCode: string },
+  setState: SetFilterState<StudentFilterState>,
+): { data: StudentHistoricRollCallItem[]; isFetching: boolean } {
   const { data, isFetching } = useQueryStudentListOfHistoricRollCall(enrollmentCode);
-  const [state, setState] = useState(initialState);
-
   // Only the dates follow a reload: the chosen code and a filter in force stay.
   useOnEachList(data, (list) =>
     setState((previous) => ({ ...previous, filters: { ...previous.filters, ...boundsOf(list) } })),
   );
-
-  const value = useMemo(
-    () => ({ ...state, data, isFetching, setState }),
-    [state, data, isFetching],
-  );
-  return (
-    <StudentListOfHistoricRollCallContext.Provider value={value}>
-      {children}
-    </StudentListOfHistoricRollCallContext.Provider>
-  );
+  return useMemo(() => ({ data, isFetching }), [data, isFetching]);
 }
 
-export function useStudentListOfHistoricRollCall() {
-  return useContextHook(StudentListOfHistoricRollCallContext, 'useStudentListOfHistoricRollCall');
-}
+export const {
+  FilterStateProvider: StudentListOfHistoricRollCallProvider,
+  useFilterState: useStudentListOfHistoricRollCall,
+} = createFilterState('useStudentListOfHistoricRollCall', initialState, useStudentHistoric);
 
 export function useHandleFilters() {
   const { filters, setState } = useStudentListOfHistoricRollCall();

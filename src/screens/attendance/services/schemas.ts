@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { itemsOf } from '../../../services/api/answerItems';
+
 // Codes come as text or number depending on the server's mood; they are kept as sent.
 const code = z.union([z.string(), z.number()]);
 
@@ -23,7 +25,7 @@ export const classItemSchema = z.object({
 
 export type ClassItem = z.infer<typeof classItemSchema>;
 
-export const listOfClassesSchema = z.array(classItemSchema);
+export const listOfClassesSchema = itemsOf(classItemSchema);
 
 export const semesterActivitiesSchema = z.array(
   z.object({ data: z.string().nullish(), feriado: z.unknown().optional() }),

@@ -36,11 +36,14 @@ describe('answers', () => {
     ]);
   });
 
-  test.each([
-    ['an object', { id: 1 }],
-    ['an element without a name', [{ id: 1, data_inicial: '' }]],
-  ])('refuses %s as the list', (_what, answer) => {
-    expect(eventListSchema.safeParse(answer).success).toBe(false);
+  it('refuses an object as the list', () => {
+    expect(eventListSchema.safeParse({ id: 1 }).success).toBe(false);
+  });
+
+  it('keeps an event without a name, with an empty one, and drops one without an id', () => {
+    expect(eventListSchema.parse([{ id: 1, data_inicial: '' }, { nome: 'B' }])).toEqual([
+      { id: '1', initialDate: '', name: '' },
+    ]);
   });
 
   test.each([

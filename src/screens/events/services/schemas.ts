@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { optionalText } from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 import type { EventCategory, EventDetailData, EventItem } from './types';
 
 const text = z.string().nullish();
@@ -18,21 +20,15 @@ export function mapEventCategory(element: { nome: string; link?: string | null }
   };
 }
 
-export const eventListSchema = z
-  .array(
-    z.object({
-      id: z.union([z.number(), z.string()]),
-      data_inicial: text,
-      nome: z.string(),
-    }),
-  )
-  .transform((elements) =>
-    elements.map((element): EventItem => ({
-      id: String(element.id),
-      initialDate: element.data_inicial ?? '',
-      name: element.nome,
-    })),
-  );
+export const eventListSchema = itemsOf(
+  z.object({ id: z.union([z.number(), z.string()]), data_inicial: text, nome: optionalText }),
+).transform((elements) =>
+  elements.map((element): EventItem => ({
+    id: String(element.id),
+    initialDate: element.data_inicial ?? '',
+    name: element.nome,
+  })),
+);
 
 export const eventCategoriesSchema = z
   .array(z.object({ categorias: z.array(z.object({ nome: z.string(), link: text })) }))

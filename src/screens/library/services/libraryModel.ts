@@ -1,6 +1,8 @@
 // The library's answers as the app reads them, and their mapping into the screens' model.
 import { z } from 'zod';
 
+import { itemsOf } from '../../../services/api/answerItems';
+
 const copyId = z.union([z.number(), z.string()]);
 
 /** The unit a renewal names: compared exactly, so 7 and "7" are different copies. */
@@ -13,7 +15,7 @@ const copySchema = z.object({
 });
 
 export const booksLoanedAnswer = z.object({
-  exemplarEmprestadoList: z.array(
+  exemplarEmprestadoList: itemsOf(
     z.object({
       numeroRenovacao: z.unknown(),
       atrasado: z.unknown(),
@@ -48,13 +50,13 @@ export type RenewBooksAnswer = z.infer<typeof renewBooksAnswer>;
 const reservedCopy = z.object({ exemplar: copySchema, dataPedido: z.string().nullish() });
 
 export const reservedAvailableAnswer = z.object({
-  exemplarReservadoDisponivelList: z
-    .array(reservedCopy.extend({ disponivelAte: z.string().nullish() }))
-    .nullish(),
+  exemplarReservadoDisponivelList: itemsOf(
+    reservedCopy.extend({ disponivelAte: z.string().nullish() }),
+  ).nullish(),
 });
 
 export const reservedUnavailableAnswer = z.object({
-  exemplarReservadoList: z.array(reservedCopy).nullish(),
+  exemplarReservadoList: itemsOf(reservedCopy).nullish(),
 });
 
 export type BookLoanedItem = {

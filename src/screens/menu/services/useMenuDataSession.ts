@@ -20,11 +20,6 @@ export function useMenuDataPolicyPrivacy(): MenuEntry {
   };
 }
 
-/** No answer came at all: the device is offline or the server out of reach. */
-function isUnreachable(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
-}
-
 export function useMenuDataLogout(): MenuEntry {
   const { user } = useUser();
   const { removeDevice } = useRemoveDeviceFromPushNotification();
@@ -38,9 +33,10 @@ export function useMenuDataLogout(): MenuEntry {
     try {
       await removeDevice({ userEnrollmentCode: user.enrollmentCode ?? '' });
     } catch (error) {
-      // Offline the user stays signed in, told why. Without a push token there is nothing to
-      // unregister, and a server that refused should not keep the user from leaving.
-      if (isUnreachable(error)) {
+      // A request that failed (offline, or refused by the server) leaves the device registered
+      // for this user, whose push messages would keep arriving: they stay signed in, told why.
+      // Without a push token no request went out and there is nothing to unregister.
+      if (isAxiosError(error)) {
         running.current = false;
         setModalProps(handlingError(error));
         return;

@@ -5,6 +5,7 @@ import {
   mapBalance,
   mapParkingSpaces,
   mergePriceList,
+  parkingSpaceAnswer,
 } from './parkingModel';
 
 // formatMoney writes a no-break space after the currency sign.
@@ -57,6 +58,25 @@ describe('mapParkingSpaces', () => {
       totalSpaces: 10,
       isFull: false,
     });
+  });
+});
+
+describe('parkingSpaceAnswer', () => {
+  it('reads counts sent as text and a missing name as empty, and drops only an unreadable car park', () => {
+    const answer = parkingSpaceAnswer.parse({
+      lotacao: {
+        patios: [
+          { id: 1, nome: 'Central', disponiveis: '5', total: ' 10 ' },
+          { id: 2, nome: null, disponiveis: 3, total: 4 },
+          { id: 3, nome: 'Norte', disponiveis: 'cinco', total: 4 },
+          { nome: 'Sem id', disponiveis: 1, total: 2 },
+        ],
+      },
+    });
+    expect(mapParkingSpaces(answer)).toEqual([
+      { id: '1-Central', name: 'Central', availableSpaces: 5, totalSpaces: 10, isFull: false },
+      { id: '2-', name: '', availableSpaces: 3, totalSpaces: 4, isFull: false },
+    ]);
   });
 });
 

@@ -1,6 +1,8 @@
 // The parking answers as the app reads them, and their mapping into the screens' model.
 import { z } from 'zod';
 
+import { optionalText, wholeNumber } from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 import { formatDate, formatMoney, readAmount } from '../../../utils/FormatUtils';
 
 export const balanceAnswer = z.object({
@@ -9,12 +11,12 @@ export const balanceAnswer = z.object({
 
 export const parkingSpaceAnswer = z.object({
   lotacao: z.object({
-    patios: z.array(
+    patios: itemsOf(
       z.object({
         id: z.union([z.number(), z.string()]),
-        nome: z.string(),
-        disponiveis: z.number().nullish(),
-        total: z.number().nullish(),
+        nome: optionalText,
+        disponiveis: wholeNumber.nullish(),
+        total: wholeNumber.nullish(),
       }),
     ),
   }),

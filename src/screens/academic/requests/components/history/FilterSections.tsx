@@ -7,10 +7,10 @@ import { statusArray, type HistoricFilters } from '../../services/history/histor
 
 /** Changes the pending set only: the list follows once the filters are applied. */
 function useEditPendingFilters() {
-  const { state, setState } = useHistoricAcademicRequest();
+  const { filters, setState } = useHistoricAcademicRequest();
   const edit = (change: Partial<HistoricFilters>) =>
     setState((current) => ({ ...current, filters: { ...current.filters, ...change } }));
-  return { filters: state.filters, edit };
+  return { filters, edit };
 }
 
 export function Status() {

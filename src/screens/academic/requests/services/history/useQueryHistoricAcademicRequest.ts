@@ -18,7 +18,7 @@ import { historyPageSchema, type AcademicRequestItem } from './schemas';
 
 export function useFetchHistoricAcademicRequest() {
   const api = useApi();
-  const { state } = useHistoricAcademicRequest();
+  const { selectedFilters } = useHistoricAcademicRequest();
   const fetchPage = (filters: HistoricFilters, pageNumber: number) =>
     fetchRoute(api, routes.administrativeRequests.getHistoricAcademicRequest, historyPageSchema, {
       params: historyParams(filters, pageNumber),
@@ -27,7 +27,7 @@ export function useFetchHistoricAcademicRequest() {
     /** One page with the applied filters; `filters` is the set the query's key names. */
     fetchHistoricAcademicRequest: (
       pageNumber: number,
-      filters: HistoricFilters = state.selectedFilters,
+      filters: HistoricFilters = selectedFilters,
     ) => fetchUntilShown((page) => fetchPage(filters, page), pageNumber),
   };
 }
@@ -36,9 +36,8 @@ const noRequests: AcademicRequestItem[] = [];
 
 export function useQueryHistoricAcademicRequest() {
   const { user } = useUser();
-  const { state } = useHistoricAcademicRequest();
+  const { selectedFilters } = useHistoricAcademicRequest();
   const { fetchHistoricAcademicRequest } = useFetchHistoricAcademicRequest();
-  const selectedFilters = state.selectedFilters;
   const { data, isFetching, isFetchingNextPage, fetchNextPage, hasNextPage } = useAppInfiniteQuery({
     queryKey: historicAcademicRequestKey(user.enrollmentCode, selectedFilters),
     queryFn: ({ pageParam }) => fetchHistoricAcademicRequest(pageParam, selectedFilters),

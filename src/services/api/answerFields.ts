@@ -3,8 +3,8 @@ import { z } from 'zod';
 /** A code the server sends as text or number, kept as text so that it compares with push data. */
 export const codeText = z.union([z.string(), z.number()]).transform(String);
 
-/** A period number the server sends as text or number ("1" or 1), read as a number. */
-export const periodNumber = z
+/** A whole number the server sends as number or as text ("1" or 1), read as a number. */
+export const wholeNumber = z
   .union([z.number(), z.string().regex(/^\s*-?\d+\s*$/)])
   .transform((value) => Number(value));
 
