@@ -106,23 +106,71 @@ describe('useApi token refresh', () => {
     expect(dev.authorizationsOf('/notifications/totalize')).toEqual(['Bearer stale', fresh]);
   });
 
-  it('makes a refresh of its own for each accessor', async () => {
+  describe('four accessors refreshing the same refresh token at once', () => {
+    function renderFourAccessors() {
+      const { client, wrapper } = createApiWrapper();
+      const { result } = renderHook(
+        () => ({ auth: useAuth(), accessors: [useApi(), useApi(), useApi(), useApi()] }),
+        { wrapper },
+      );
+      act(() => result.current.auth.setIsAuth(true));
+      const send = () =>
+        act(() =>
+          Promise.allSettled(
+            result.current.accessors.map(({ requestClient }) =>
+              requestClient(true).get('/user-details'),
+            ),
+          ),
+        );
+      return { client, result, send };
+    }
+
+    it.each([
+      ['the granted answer comes first', () => slowRefresh()],
+      ['the refused answers come first', () => dev.api.controls.setRefreshGrantDelay(300)],
+    ])('when %s, every request is resent with the granted token', async (_order, arrange) => {
+      await signInWithStaleToken();
+      arrange();
+      const { result, send } = renderFourAccessors();
+
+      const outcomes = await send();
+
+      expect(dev.countRequests('post', refreshPath)).toBe(4);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(4).fill('fulfilled'));
+      const granted = `Bearer ${storage.getItem('token')}`;
+      expect(
+        dev.authorizationsOf('/user-details').filter((value) => value === granted),
+      ).toHaveLength(4);
+      expect(result.current.auth.isAuth).toBe(true);
+    });
+
+    it('when every refresh is refused, access is reset', async () => {
+      await signInWithStaleToken();
+      storage.setItem('refreshToken', 'spent');
+      const { result, send } = renderFourAccessors();
+
+      const outcomes = await send();
+
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(4).fill('rejected'));
+      await waitFor(() => expect(result.current.auth.isAuth).toBe(false));
+      expect(storage.getItem('token')).toBe('');
+    });
+  });
+
+  it('fails without a reset when the refused refresh token is no longer the stored one', async () => {
     await signInWithStaleToken();
-    slowRefresh();
+    dev.api.controls.setFault({ route: refreshPath, status: 401, delayMs: 300 });
     const { result } = renderApi();
 
-    const answers = await act(() =>
-      Promise.all([
-        result.current.first.requestClient(true).get('/user-details'),
-        result.current.second.requestClient(true).get('/user-details'),
-      ]),
-    );
+    const request = result.current.first.requestClient(true).get('/user-details');
+    // Another account's tokens came in meanwhile, as a switch stores them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    storage.setItem('token', 'other-account');
+    storage.setItem('refreshToken', 'other-refresh');
+    await act(() => expect(request).rejects.toMatchObject({ response: { status: 401 } }));
 
-    expect(dev.countRequests('post', refreshPath)).toBe(2);
-    // The refresh token rotates, so the later refresh is refused: it takes the tokens the
-    // earlier one stored instead of signing the user out.
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
     expect(result.current.auth.isAuth).toBe(true);
+    expect(storage.getItem('refreshToken')).toBe('other-refresh');
   });
 
   it.each([
