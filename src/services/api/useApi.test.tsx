@@ -9,6 +9,7 @@ import { nextClassKey } from '../../screens/home/services/keys';
 import { useAuth } from '../../contexts/auth/AuthContext';
 import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { storage } from '../../storage/storage';
+import type { LinkedAccount } from '../../types';
 import { checkBaseUrl } from './checkBaseUrl';
 import { useApi } from './useApi';
 
@@ -51,6 +52,29 @@ describe('useApi token refresh', () => {
     expect(dev.authorizationsOf('/user-details')).toEqual(['Bearer stale', `Bearer ${token}`]);
     expect(dev.countRequests('post', refreshPath)).toBe(1);
     expect(dev.authorizationsOf(refreshPath)).toEqual([null]);
+  });
+
+  it('renews the linked entry that held the spent refresh token, and no other', async () => {
+    await signInWithStaleToken();
+    const signedIn = {
+      enrollmentCode: '20231001',
+      token: 'linked',
+      refreshToken: storage.getItem('refreshToken'),
+    };
+    const other = { enrollmentCode: '20241077', token: 'other', refreshToken: 'other-refresh' };
+    storage.setItem('usersWithCredentials', [signedIn, other] as LinkedAccount[]);
+    const { result } = renderApi();
+
+    await result.current.first.requestClient(true).get('/user-details');
+
+    expect(storage.getItem('usersWithCredentials')).toEqual([
+      {
+        ...signedIn,
+        token: storage.getItem('token'),
+        refreshToken: storage.getItem('refreshToken'),
+      },
+      other,
+    ]);
   });
 
   it('gives a second 401 back to the caller without a second refresh or a reset', async () => {

@@ -1,4 +1,5 @@
 import { envs } from '../../config/envs';
+import { renewLinkedTokens } from '../../storage/linkedAccounts';
 import { storage } from '../../storage/storage';
 import { routes } from '../routes';
 import { createHttpClient } from './httpClient';
@@ -32,8 +33,12 @@ export function useFetchRefreshToken() {
         throw new Error('The refresh answer carries no access token');
       }
       storage.setItem('token', data.access_token);
-      if (typeof data.refresh_token === 'string')
-        storage.setItem('refreshToken', data.refresh_token);
+      const rotated = typeof data.refresh_token === 'string' ? data.refresh_token : refreshToken;
+      storage.setItem('refreshToken', rotated);
+      renewLinkedTokens((entry) => entry.refreshToken === refreshToken, {
+        token: data.access_token,
+        refreshToken: rotated,
+      });
       attempt.granted(data.access_token);
       return data.access_token;
     } catch (error) {

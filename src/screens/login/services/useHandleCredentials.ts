@@ -5,9 +5,10 @@ import { useAuth } from '../../../contexts/auth';
 import { isKnownUser, useUser, userKey, type MaybeUser } from '../../../contexts/user';
 import { splashScreen } from '../../../platform/splashScreen';
 import { removeQueriesWithoutAccountCode } from '../../../cache/queryKeys';
+import { readLinkedAccounts } from '../../../storage/linkedAccounts';
 import { storage } from '../../../storage/storage';
 import type { LinkedAccount, UserRecord } from '../../../types';
-import { readLinkedAccounts, toLinkedAccount } from './linkedAccounts';
+import { toLinkedAccount } from './linkedAccounts';
 import type { SignInResult } from './types';
 import { useStorageBiometrics } from './useStorageBiometrics';
 
