@@ -1,12 +1,8 @@
 import { dehydrate, hydrate, onlineManager } from '@tanstack/react-query';
 
 import { createApiAccessor } from '../services/api/useApi';
-import {
-  AppQueryClient,
-  definePersistedWrite,
-  registerPersistedWrites,
-  setWriter,
-} from './persistedWrites';
+import { AppQueryClient, definePersistedWrite, registerPersistedWrites } from './persistedWrites';
+import { setSignedInAccount } from './signedInAccount';
 
 const api = createApiAccessor(() => Promise.reject(new Error('no refresh')));
 const sent: string[] = [];
@@ -26,13 +22,13 @@ function newClient() {
 
 afterEach(() => {
   sent.length = 0;
-  setWriter(undefined);
+  setSignedInAccount(undefined);
   onlineManager.setOnline(true);
 });
 
 it('keeps a write held offline across a restart and sends it only for its own account', async () => {
   onlineManager.setOnline(false);
-  setWriter({ enrollmentCode: 'A', api });
+  setSignedInAccount({ enrollmentCode: 'A', api });
   const before = newClient();
   void before
     .getMutationCache()
@@ -46,13 +42,13 @@ it('keeps a write held offline across a restart and sends it only for its own ac
   // The restart: a new cache takes the stored state, while another account is signed in.
   const after = newClient();
   hydrate(after, stored);
-  setWriter({ enrollmentCode: 'B', api });
+  setSignedInAccount({ enrollmentCode: 'B', api });
   onlineManager.setOnline(true);
   await after.resumePausedMutations();
   expect(sent).toEqual([]);
   expect(after.getMutationCache().getAll()[0]?.state.isPaused).toBe(true);
 
-  setWriter({ enrollmentCode: 'A', api });
+  setSignedInAccount({ enrollmentCode: 'A', api });
   await after.resumePausedMutations();
   expect(sent).toEqual(['A:7']);
   expect(after.getMutationCache().getAll()[0]?.state.status).toBe('success');
