@@ -81,6 +81,46 @@ test('switching back to a linked account whose tokens were refreshed meanwhile k
   expect(pageErrors).toEqual([]);
 });
 
+test('a switch whose details fail keeps the current account signed in and says so', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  const { firstToken, secondToken } = await signInAndLink(page, devApi);
+  await openMenuEntry(page, 'Trocar de Usuário');
+  const sent: { path: string; authorization?: string }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/ws-mobile/')) return;
+    sent.push({
+      path: pathname.slice('/ws-mobile'.length),
+      authorization: request.headers().authorization,
+    });
+  });
+  await devApi.setFault({
+    route: '/user-details',
+    status: 500,
+    times: 1,
+    message: 'Serviço indisponível.',
+  });
+  await page.getByRole('button', { name: 'Selecionar' }).click();
+
+  await expect(page.getByText('Serviço indisponível.')).toBeVisible();
+  await expect(page.getByTestId('splash-overlay')).toBeHidden();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The signed-in account's data loads again, with its own token.
+  await expect
+    .poll(() => sent.filter((request) => request.path !== '/user-details').length)
+    .toBeGreaterThan(2);
+  await page.waitForTimeout(500);
+  expect(
+    sent.filter((request) => request.authorization === firstToken).map((request) => request.path),
+  ).toEqual(['/user-details']);
+  expect(sent.at(-1)?.authorization).toBe(secondToken);
+  // The browser logs the fault's answer; nothing else went wrong.
+  expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});
+
 test('"Sair" unregisters the device and shows the login screen', async ({ page, devApi }) => {
   await page.goto('/');
   await signIn(page, first);

@@ -1,7 +1,13 @@
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
-import { renderSignedIn, untilIdle, untilOnTabBarAs } from '../../../test/renderSignedIn';
+import {
+  renderSignedIn,
+  signedInCode,
+  untilIdle,
+  untilOnTabBarAs,
+} from '../../../test/renderSignedIn';
 import { loggedEventNames } from '../../platform/analytics/fake';
+import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { storage } from '../../storage/storage';
 import type { LinkedAccount } from '../../types';
 
@@ -88,6 +94,32 @@ describe('ChangeUser', () => {
 
     expect(view.navigationRef.getRootState()?.routes.at(-1)?.name).toBe('BottomTabBar');
     expect(storage.getItem('refreshToken')).not.toBe('');
+  });
+
+  it('keeps the current account signed in, with the error, when the other one cannot be loaded', async () => {
+    const first = await linkedAccount(graduate);
+    const second = await linkedAccount(graduateSecondCourse);
+    const { client } = await openChangeUser([first, second]);
+    const current = [storage.getItem('token'), storage.getItem('refreshToken')];
+    devApi.api.controls.setFault({
+      route: '/user-details',
+      status: 500,
+      times: 1,
+      message: 'Serviço indisponível.',
+    });
+
+    fireEvent.press(screen.getByText('Selecionar'));
+
+    expect(await screen.findByText('Serviço indisponível.')).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(signedInCode(client)).toBe(graduate.enrollmentCode);
+    expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(current);
+    expect(isSplashVisible()).toBe(false);
+    // The failed details were the only request that carried the other account's token.
+    const withSecondToken = devApi.api.controls
+      .requests()
+      .filter((request) => request.authorization === `Bearer ${second.token}`);
+    expect(withSecondToken.map((request) => request.path)).toEqual(['/user-details']);
   });
 
   it('unlinks another account of two and closes the screen', async () => {

@@ -181,21 +181,31 @@ describe('useApi token refresh', () => {
     });
   });
 
-  it('fails without a reset when the refused refresh token is no longer the stored one', async () => {
-    await signInWithStaleToken();
-    dev.api.controls.setFault({ route: refreshPath, status: 401, delayMs: 300 });
-    const { result } = renderApi();
+  it.each([
+    ['refused', { status: 401, delayMs: 300 }, 'rejected'],
+    ['granted', { delayMs: 300 }, 'fulfilled'],
+  ])(
+    "a refresh %s after another account's tokens came in leaves them and the user in place",
+    async (_, fault, outcome) => {
+      await signInWithStaleToken();
+      dev.api.controls.setFault({ route: refreshPath, ...fault });
+      const { result } = renderApi();
 
-    const request = result.current.first.requestClient(true).get('/user-details');
-    // Another account's tokens came in meanwhile, as a switch stores them.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    storage.setItem('token', 'other-account');
-    storage.setItem('refreshToken', 'other-refresh');
-    await act(() => expect(request).rejects.toMatchObject({ response: { status: 401 } }));
+      const request = result.current.first.requestClient(true).get('/user-details');
+      // Another account's tokens come in meanwhile, as a switch stores them.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      storage.setItem('token', 'other-account');
+      storage.setItem('refreshToken', 'other-refresh');
+      const [settled] = await act(() => Promise.allSettled([request]));
 
-    expect(result.current.auth.isAuth).toBe(true);
-    expect(storage.getItem('refreshToken')).toBe('other-refresh');
-  });
+      expect(settled?.status).toBe(outcome);
+      expect(result.current.auth.isAuth).toBe(true);
+      expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual([
+        'other-account',
+        'other-refresh',
+      ]);
+    },
+  );
 
   it.each([
     [

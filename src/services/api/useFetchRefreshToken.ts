@@ -32,9 +32,12 @@ export function useFetchRefreshToken() {
       if (typeof data?.access_token !== 'string' || !data.access_token) {
         throw new Error('The refresh answer carries no access token');
       }
-      storage.setItem('token', data.access_token);
       const rotated = typeof data.refresh_token === 'string' ? data.refresh_token : refreshToken;
-      storage.setItem('refreshToken', rotated);
+      // A switch or a sign-in meanwhile stored another session's tokens, and those stay.
+      if (storage.getItem('refreshToken') === refreshToken) {
+        storage.setItem('token', data.access_token);
+        storage.setItem('refreshToken', rotated);
+      }
       renewLinkedTokens((entry) => entry.refreshToken === refreshToken, {
         token: data.access_token,
         refreshToken: rotated,
