@@ -36,6 +36,11 @@ const deviceLibrariesOnlyInPlatform = {
   message: 'Device libraries live in src/platform: use or add a module there.',
 };
 
+const tabViewOnlyThroughItsComponent = {
+  group: ['react-native-tab-view'],
+  message: 'Use src/components/TabView, which loads the library when a tab view first shows.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -51,13 +56,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: barrelImports,
-          patterns: [
-            deviceLibrariesOnlyInPlatform,
-            {
-              group: ['react-native-tab-view'],
-              message: 'Use src/components/TabView, which loads the library when a tab view first shows.',
-            },
-          ],
+          patterns: [deviceLibrariesOnlyInPlatform, tabViewOnlyThroughItsComponent],
         },
       ],
     },
@@ -74,6 +73,26 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: barrelImports }] },
+  },
+  {
+    // The cache sits below the contexts: the signed-in account reaches it through its own module.
+    files: ['src/cache/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: barrelImports,
+          patterns: [
+            deviceLibrariesOnlyInPlatform,
+            tabViewOnlyThroughItsComponent,
+            {
+              group: ['**/contexts/**'],
+              message: 'Read the signed-in account from src/cache/signedInAccount.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require lazily

@@ -23,6 +23,8 @@ export type DevApiControls = {
   setRemoteConfig(values: Record<string, string>): void;
   sendPush(message: PushMessage & { deviceToken?: string }): number;
   setTokenTtl(seconds: number): void;
+  /** Holds every granted refresh answer back by this long (0: none). */
+  setRefreshGrantDelay(ms: number): void;
   analytics(): unknown[];
   crashes(): unknown[];
   requests(): LoggedRequest[];
@@ -55,6 +57,10 @@ export function createControls(state: DevApiState): DevApiControls {
     setTokenTtl: (seconds) => {
       if (!(seconds > 0)) throw new BadRequest('tokenTtlSeconds deve ser positivo.');
       state.tokenTtlSeconds = seconds;
+    },
+    setRefreshGrantDelay: (ms) => {
+      if (!(ms >= 0)) throw new BadRequest('refreshGrantDelayMs deve ser zero ou positivo.');
+      state.refreshGrantDelayMs = ms;
     },
     analytics: () => [...state.analytics],
     crashes: () => [...state.crashes],
@@ -140,8 +146,17 @@ export async function handleControl(
       return true;
     case 'PUT /settings': {
       const body = asRecord(await readBody(), 'settings');
-      controls.setTokenTtl(Number(body.tokenTtlSeconds));
-      sendJson(response, 200, { tokenTtlSeconds: state.tokenTtlSeconds });
+      if (body.tokenTtlSeconds === undefined && body.refreshGrantDelayMs === undefined) {
+        throw new BadRequest('Envie "tokenTtlSeconds" ou "refreshGrantDelayMs".');
+      }
+      if (body.tokenTtlSeconds !== undefined) controls.setTokenTtl(Number(body.tokenTtlSeconds));
+      if (body.refreshGrantDelayMs !== undefined) {
+        controls.setRefreshGrantDelay(Number(body.refreshGrantDelayMs));
+      }
+      sendJson(response, 200, {
+        tokenTtlSeconds: state.tokenTtlSeconds,
+        refreshGrantDelayMs: state.refreshGrantDelayMs,
+      });
       return true;
     }
     case 'POST /faults':

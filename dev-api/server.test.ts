@@ -74,6 +74,28 @@ describe('accounts and tokens', () => {
     expect(again.status).toBe(200);
   });
 
+  it('holds a granted refresh back, so the refused ones of its token answer first', async () => {
+    const settings = await api.call('PUT', '/__dev/settings', {
+      body: { refreshGrantDelayMs: 300 },
+    });
+    expect(settings.json()).toMatchObject({ refreshGrantDelayMs: 300 });
+    const { refresh_token } = await api.signIn();
+    const order: number[] = [];
+    const refresh = () =>
+      api
+        .call('POST', '/auth/refresh-token', { body: { refreshToken: refresh_token } })
+        .then((answer) => order.push(answer.status));
+    await Promise.all([refresh(), sleep(50).then(refresh)]);
+    expect(order).toEqual([401, 200]);
+
+    expect((await api.call('PUT', '/__dev/settings', { body: {} })).status).toBe(400);
+    api.controls.reset();
+    const { refresh_token: afterReset } = await api.signIn();
+    const started = Date.now();
+    await api.call('POST', '/auth/refresh-token', { body: { refreshToken: afterReset } });
+    expect(Date.now() - started).toBeLessThan(250);
+  });
+
   it('forgets every token at a reset', async () => {
     const { access_token, refresh_token } = await api.signIn();
     api.controls.reset();

@@ -90,6 +90,8 @@ const opaqueToken = () => randomBytes(24).toString('base64url');
 export class DevApiState {
   tokenTtlSeconds: number;
   private readonly initialTtl: number;
+  /** How long a granted refresh waits before it answers, so refused ones of its token come first. */
+  refreshGrantDelayMs = 0;
 
   private accessTokens = new Map<string, { enrollmentCode: string; expiresAt: number }>();
   private refreshTokens = new Map<string, string>();
@@ -121,6 +123,7 @@ export class DevApiState {
 
   reset(): void {
     this.tokenTtlSeconds = this.initialTtl;
+    this.refreshGrantDelayMs = 0;
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.faults = [];

@@ -26,11 +26,8 @@ async function switchToTheOtherAccount(page: Page, devApi: DevApiClient, from: u
   return lastUserDetailsToken(devApi);
 }
 
-test('a signed-in student links a second account of the same person, switches to it and back', async ({
-  page,
-  devApi,
-  pageErrors,
-}) => {
+/** Signs the first account in and links the second, which is then the one signed in. */
+async function signInAndLink(page: Page, devApi: DevApiClient) {
   await page.goto('/');
   await signIn(page, first);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -40,9 +37,16 @@ test('a signed-in student links a second account of the same person, switches to
   await signIn(page, second);
   await expect(page.getByText(`- ${second.enrollmentCode}`)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  // The linked account is the one signed in now.
   await expect.poll(() => lastUserDetailsToken(devApi)).not.toBe(firstToken);
-  const secondToken = await lastUserDetailsToken(devApi);
+  return { firstToken, secondToken: await lastUserDetailsToken(devApi) };
+}
+
+test('a signed-in student links a second account of the same person, switches to it and back', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  const { firstToken, secondToken } = await signInAndLink(page, devApi);
 
   expect(await switchToTheOtherAccount(page, devApi, secondToken)).toBe(firstToken);
   expect(await switchToTheOtherAccount(page, devApi, firstToken)).toBe(secondToken);
@@ -50,6 +54,71 @@ test('a signed-in student links a second account of the same person, switches to
     expect.arrayContaining(['add_new_user', 'select_user']),
   );
   expect(pageErrors).toEqual([]);
+});
+
+test('switching back to a linked account whose tokens were refreshed meanwhile keeps it signed in', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  await devApi.setTokenTtl(3);
+  await signInAndLink(page, devApi);
+
+  // Its token expires and the reload refreshes it: the refresh token it was linked with is spent.
+  await page.waitForTimeout(3500);
+  const refreshed = page.waitForResponse((response) =>
+    response.url().endsWith('/auth/refresh-token'),
+  );
+  await page.reload();
+  expect((await refreshed).status()).toBe(200);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  await switchToTheOtherAccount(page, devApi, await lastUserDetailsToken(devApi));
+  await switchToTheOtherAccount(page, devApi, await lastUserDetailsToken(devApi));
+  await page.waitForTimeout(1000);
+  await expect(page.getByPlaceholder('Matrícula')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a switch whose details fail keeps the current account signed in and says so', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  const { firstToken, secondToken } = await signInAndLink(page, devApi);
+  await openMenuEntry(page, 'Trocar de Usuário');
+  const sent: { path: string; authorization?: string }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/ws-mobile/')) return;
+    sent.push({
+      path: pathname.slice('/ws-mobile'.length),
+      authorization: request.headers().authorization,
+    });
+  });
+  await devApi.setFault({
+    route: '/user-details',
+    status: 500,
+    times: 1,
+    message: 'Serviço indisponível.',
+  });
+  await page.getByRole('button', { name: 'Selecionar' }).click();
+
+  await expect(page.getByText('Serviço indisponível.')).toBeVisible();
+  await expect(page.getByTestId('splash-overlay')).toBeHidden();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The signed-in account's data loads again, with its own token.
+  await expect
+    .poll(() => sent.filter((request) => request.path !== '/user-details').length)
+    .toBeGreaterThan(2);
+  await page.waitForTimeout(500);
+  expect(
+    sent.filter((request) => request.authorization === firstToken).map((request) => request.path),
+  ).toEqual(['/user-details']);
+  expect(sent.at(-1)?.authorization).toBe(secondToken);
+  // The browser logs the fault's answer; nothing else went wrong.
+  expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });
 
 test('"Sair" unregisters the device and shows the login screen', async ({ page, devApi }) => {

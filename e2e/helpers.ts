@@ -48,6 +48,8 @@ export function devApiClient(origin: string) {
     origin,
     reset: () => call('POST', '/reset'),
     setTokenTtl: (tokenTtlSeconds: number) => call('PUT', '/settings', { tokenTtlSeconds }),
+    setRefreshGrantDelay: (refreshGrantDelayMs: number) =>
+      call('PUT', '/settings', { refreshGrantDelayMs }),
     setFault: (fault: Fault) => call('POST', '/faults', fault),
     clearFaults: () => call('DELETE', '/faults'),
     setToggles: (toggles: Record<string, unknown>) => call('PUT', '/toggles', toggles),

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { AppProviders } from '../src/AppProviders';
 import { createAppQueryClient } from '../src/cache/queryClient';
+import { setSignedInAccount } from '../src/cache/signedInAccount';
+import { createApiAccessor } from '../src/services/api/useApi';
 import { AuthProvider } from '../src/contexts/auth/AuthContext';
 
 /** A cache as the app's, queries never retrying; no garbage-collection timer outlives a test. */
@@ -37,4 +39,10 @@ export function createAppWrapper(client = createTestQueryClient()) {
     );
   }
   return { client, wrapper: AppWrapper };
+}
+
+/** Names the account the cache reads as signed in, as the user context does once it is known. */
+export function signInCache(enrollmentCode: string | undefined) {
+  const api = createApiAccessor(() => Promise.reject(new Error('no refresh in this test')));
+  setSignedInAccount(enrollmentCode ? { enrollmentCode, api } : undefined);
 }

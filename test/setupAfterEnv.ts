@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { setSignedInAccount } from '../src/cache/signedInAccount';
 import { resetPlatformFakes } from '../src/platform/fakes';
 
 // Screens wait for the local API and lazy chunks; a loaded machine needs more than a second.
@@ -12,3 +13,5 @@ for (const [name, value] of Object.entries(node)) {
 }
 
 beforeEach(resetPlatformFakes);
+// Module state, as the device store is: every test starts with nobody signed in.
+beforeEach(() => setSignedInAccount(undefined));

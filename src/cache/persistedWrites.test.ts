@@ -9,12 +9,8 @@ import { createApiAccessor } from '../services/api/useApi';
 import { persistedCacheKey } from '../storage/schema';
 import { storage } from '../storage/storage';
 import { persistOptions } from './persistence';
-import {
-  AppQueryClient,
-  definePersistedWrite,
-  registerPersistedWrites,
-  setWriter,
-} from './persistedWrites';
+import { AppQueryClient, definePersistedWrite, registerPersistedWrites } from './persistedWrites';
+import { setSignedInAccount } from './signedInAccount';
 
 const api = createApiAccessor(() => Promise.reject(new Error('no refresh')));
 const sent: string[] = [];
@@ -34,13 +30,13 @@ function newClient() {
 
 afterEach(() => {
   sent.length = 0;
-  setWriter(undefined);
+  setSignedInAccount(undefined);
   onlineManager.setOnline(true);
 });
 
 it('keeps a write held offline across a restart and sends it only for its own account', async () => {
   onlineManager.setOnline(false);
-  setWriter({ enrollmentCode: 'A', api });
+  setSignedInAccount({ enrollmentCode: 'A', api });
   const before = newClient();
   void before
     .getMutationCache()
@@ -54,13 +50,13 @@ it('keeps a write held offline across a restart and sends it only for its own ac
   // The restart: a new cache takes the stored state, while another account is signed in.
   const after = newClient();
   hydrate(after, stored);
-  setWriter({ enrollmentCode: 'B', api });
+  setSignedInAccount({ enrollmentCode: 'B', api });
   onlineManager.setOnline(true);
   await after.resumePausedMutations();
   expect(sent).toEqual([]);
   expect(after.getMutationCache().getAll()[0]?.state.isPaused).toBe(true);
 
-  setWriter({ enrollmentCode: 'A', api });
+  setSignedInAccount({ enrollmentCode: 'A', api });
   await after.resumePausedMutations();
   expect(sent).toEqual(['A:7']);
   expect(after.getMutationCache().getAll()[0]?.state.status).toBe('success');
@@ -93,7 +89,7 @@ describe('the end of a held write', () => {
     ['success', '7'],
     ['error', 'refused'],
   ])('is on the device at once, before the throttle (%s)', async (status, id) => {
-    setWriter({ enrollmentCode: 'A', api });
+    setSignedInAccount({ enrollmentCode: 'A', api });
     const client = newClient();
     stopPersisting = persistQueryClientSubscribe({ queryClient: client, ...persistOptions });
     onlineManager.setOnline(false);

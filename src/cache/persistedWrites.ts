@@ -6,11 +6,11 @@ import {
   type Mutation,
   type MutationKey,
 } from '@tanstack/react-query';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
-import { UserContext } from '../contexts/user/UserContext';
 import type { ApiAccessor } from '../services/api/useApi';
 import { persistNow } from './persistence';
+import { signedInAccount, useSignedInCode } from './signedInAccount';
 
 /** Every persisted write names the account that made it: it may run only while that one is signed in. */
 export type AccountWrite = { enrollmentCode: string };
@@ -25,15 +25,6 @@ export type PersistedWrite<V extends AccountWrite, R> = {
   onSuccess?: (queryClient: QueryClient, data: R, variables: V) => Promise<unknown> | void;
 };
 
-type Writer = { enrollmentCode: string; api: ApiAccessor };
-
-let writer: Writer | undefined;
-
-/** The signed-in account and its accessor for writes resumed without a screen; none while signed out. */
-export function setWriter(next: Writer | undefined) {
-  writer = next;
-}
-
 function ownerOf(mutation: Mutation<unknown, Error, unknown, unknown>): string | undefined {
   const variables = mutation.state.variables as Partial<AccountWrite> | undefined;
   return typeof variables?.enrollmentCode === 'string' ? variables.enrollmentCode : undefined;
@@ -41,7 +32,7 @@ function ownerOf(mutation: Mutation<unknown, Error, unknown, unknown>): string |
 
 function mayRunNow(mutation: Mutation<unknown, Error, unknown, unknown>): boolean {
   const owner = ownerOf(mutation);
-  return owner === undefined || owner === writer?.enrollmentCode;
+  return owner === undefined || owner === signedInAccount()?.enrollmentCode;
 }
 
 /** The app's cache: a held write of another account stays held (and on the device) until it signs in. */
@@ -70,10 +61,11 @@ export function registerPersistedWrites(
     queryClient.setMutationDefaults(mutationKey as MutationKey, {
       mutationFn: async (variables: AccountWrite) => {
         try {
-          if (!writer || writer.enrollmentCode !== variables.enrollmentCode) {
+          const account = signedInAccount();
+          if (account?.enrollmentCode !== variables.enrollmentCode) {
             throw new Error('The account of this write is not signed in');
           }
-          return await send(writer.api, variables);
+          return await send(account.api, variables);
         } finally {
           // Out of the held writes from its answer on: a restart must not find it held.
           persistNow(queryClient);
@@ -86,7 +78,7 @@ export function registerPersistedWrites(
 
 /** A screen's handle on a persisted write: the signed-in enrolment code is added to its variables. */
 export function usePersistedWrite<V extends AccountWrite, R>(write: PersistedWrite<V, R>) {
-  const enrollmentCode = useContext(UserContext)?.user.enrollmentCode ?? '';
+  const enrollmentCode = useSignedInCode() ?? '';
   const mutation = useMutation<R, Error, V>({ mutationKey: write.mutationKey });
   const { mutate: run, mutateAsync: runAsync } = mutation;
   const mutate = useCallback(

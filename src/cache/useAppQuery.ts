@@ -8,10 +8,9 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useContext } from 'react';
 
-import { UserContext } from '../contexts/user/UserContext';
 import { keyMeta } from './queryKeys';
+import { useSignedInCode } from './signedInAccount';
 
 /**
  * What a query waiting for the network counts as while it has no data of its own yet: `fetching`
@@ -39,8 +38,7 @@ function isFetchingWhen(
 }
 
 function useIsEnabled(enabled: boolean | undefined, needsAccount: boolean): boolean {
-  // Optional: the toggles are fetched outside the user context.
-  const enrollmentCode = useContext(UserContext)?.user.enrollmentCode;
+  const enrollmentCode = useSignedInCode();
   return enabled !== false && (!needsAccount || !!enrollmentCode);
 }
 

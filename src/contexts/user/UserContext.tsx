@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { setWriter } from '../../cache/persistedWrites';
+import { setSignedInAccount } from '../../cache/signedInAccount';
 import { useAppQuery } from '../../cache/useAppQuery';
 import { useContextHook } from '../../hooks/useContextHook';
 import { splashScreen } from '../../platform/splashScreen';
@@ -56,18 +56,16 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isUserKnown || !isAuth) {
-      setWriter(undefined);
+      setSignedInAccount(undefined);
       return;
     }
+    if (enrollmentCode) setSignedInAccount({ enrollmentCode, api: writeApi });
     if (isPushWanted && enrollmentCode !== undefined && typeId !== undefined) {
       addDeviceToPushNotification({ userEnrollmentCode: enrollmentCode, userTypeId: typeId });
     }
     splashScreen.hide();
     // Writes this account left held (offline, or before a restart) go out now that it is here.
-    if (enrollmentCode) {
-      setWriter({ enrollmentCode, api: writeApi });
-      queryClient.resumePausedMutations().catch(() => undefined);
-    }
+    if (enrollmentCode) queryClient.resumePausedMutations().catch(() => undefined);
     // A refetch of the same account must not register the device again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUserKnown, isAuth, enrollmentCode]);

@@ -1,7 +1,7 @@
 import { useUser } from '../../contexts/user';
-import { readLinkedAccounts } from '../../screens/login/services/linkedAccounts';
 import { useChangeUser } from '../../screens/login/services/useChangeUser';
 import { useDeviceControlToPushNotification } from './registration';
+import { readLinkedAccounts } from '../../storage/linkedAccounts';
 import { storage } from '../../storage/storage';
 import type { LinkedAccount, UserRecord } from '../../types';
 

@@ -71,7 +71,7 @@ function HandledScreens() {
   return isAuth ? <SignedInStack /> : null;
 }
 
-async function startSignedIn(account: { enrollmentCode: string; password: string } = graduate) {
+async function mountSignedIn(account: { enrollmentCode: string; password: string }) {
   await dev.signIn(account);
   const queryClient = createTestQueryClient();
   render(
@@ -83,6 +83,11 @@ async function startSignedIn(account: { enrollmentCode: string; password: string
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  return queryClient;
+}
+
+async function startSignedIn(account: { enrollmentCode: string; password: string } = graduate) {
+  const queryClient = await mountSignedIn(account);
   await screen.findByText(`Conectado: ${account.enrollmentCode}`);
   // Foreground messages are heard only once the toggles have arrived.
   await waitFor(() => expect(fakePushState().listeners.message).toBe(1));
@@ -196,17 +201,21 @@ describe('opened messages', () => {
     expect(screen.queryByText('Notas e avaliações')).toBeNull();
   });
 
-  it('for a linked account switches to it first, then opens the screen', async () => {
-    await dev.signIn(accounts.graduateSecondCourse);
-    const linked: LinkedAccount = {
+  async function linkedSecondCourse(): Promise<LinkedAccount> {
+    const tokens = await dev.tokensFor(accounts.graduateSecondCourse);
+    return {
       cpfNumber: graduate.cpf,
       enrollmentCode: accounts.graduateSecondCourse.enrollmentCode,
       typeId: 1,
       fullName: 'Ana Souza',
       course: accounts.graduateSecondCourse.course,
-      token: storage.getItem('token')!,
-      refreshToken: storage.getItem('refreshToken')!,
+      token: tokens.access_token,
+      refreshToken: tokens.refresh_token,
     };
+  }
+
+  it('for a linked account switches to it first, then opens the screen', async () => {
+    const linked = await linkedSecondCourse();
     await startSignedIn();
     storage.setItem('usersWithCredentials', [
       { ...linked, enrollmentCode: graduate.enrollmentCode },
@@ -220,6 +229,31 @@ describe('opened messages', () => {
     expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
     expect(gradesParams()?.pushNotifications?.enrollmentCode).toBe(linked.enrollmentCode);
     expect(dev.countRequests('delete', `/config/${linked.enrollmentCode}`)).toBe(0);
+  });
+
+  it('that started the app for a linked account never registers the other account with its token', async () => {
+    const linked = await linkedSecondCourse();
+    storage.setItem('usersWithCredentials', [
+      { ...linked, enrollmentCode: graduate.enrollmentCode },
+      linked,
+    ]);
+    setFakeInitialNotification(
+      message({ route: 'GradesDetail', cdMatricula: linked.enrollmentCode }),
+    );
+    const queryClient = await mountSignedIn(graduate);
+
+    expect(await screen.findByText('Notas e avaliações', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() =>
+      expect(dev.api.controls.devices().map((device) => device.matricula)).toContain(
+        linked.enrollmentCode,
+      ),
+    );
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    // Only the linked account's own registration went out with its token.
+    expect(
+      dev.authorizationsOf('/config').filter((value) => value === `Bearer ${linked.token}`),
+    ).toHaveLength(1);
+    expect(screen.queryByText('Falha Interna! - Notificação')).toBeNull();
   });
 });
 

@@ -1,7 +1,13 @@
 import { accounts, setupDevApi } from '../../../test/devApi';
-import { fireEvent, screen, waitFor } from '../../../test/render';
-import { renderSignedIn, untilIdle, untilOnTabBarAs } from '../../../test/renderSignedIn';
+import { act, fireEvent, screen, waitFor } from '../../../test/render';
+import {
+  renderSignedIn,
+  signedInCode,
+  untilIdle,
+  untilOnTabBarAs,
+} from '../../../test/renderSignedIn';
 import { loggedEventNames } from '../../platform/analytics/fake';
+import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { storage } from '../../storage/storage';
 import type { LinkedAccount } from '../../types';
 
@@ -47,6 +53,10 @@ describe('ChangeUser', () => {
     const first = await linkedAccount(graduate);
     const second = await linkedAccount(graduateSecondCourse);
     const { client, navigationRef } = await openChangeUser([first, second]);
+    const leftWith = {
+      token: storage.getItem('token'),
+      refreshToken: storage.getItem('refreshToken'),
+    };
 
     // Only the account not signed in can be selected.
     expect(screen.getAllByText('Selecionar')).toHaveLength(1);
@@ -58,8 +68,58 @@ describe('ChangeUser', () => {
     expect(storage.getItem('refreshToken')).toBe(second.refreshToken);
     expect(devApi.authorizationsOf('/user-details').at(-1)).toBe(`Bearer ${second.token}`);
     expect(accountEvents()).toEqual(['select_user']);
-    // Switching writes nothing back into the list.
-    expect(storage.getItem('usersWithCredentials')).toEqual([first, second]);
+    // The account switched away from keeps the tokens it was using, not those it was linked with.
+    expect(storage.getItem('usersWithCredentials')).toEqual([{ ...first, ...leftWith }, second]);
+  });
+
+  it('switches back to an account whose tokens were refreshed after it was linked', async () => {
+    devApi.api.controls.setTokenTtl(1);
+    const first = await linkedAccount(graduate);
+    const second = await linkedAccount(graduateSecondCourse);
+    const view = await openChangeUser([first, second]);
+    const switchTo = async (account: LinkedAccount) => {
+      act(() => view.navigationRef.navigate('ChangeUser'));
+      fireEvent.press(await screen.findByText('Selecionar'));
+      await untilOnTabBarAs(view, account.enrollmentCode);
+      await untilIdle(view.client);
+    };
+
+    // Its linked tokens expire, so the switch refreshes them and spends the linked refresh token.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await switchTo(second);
+    expect(storage.getItem('refreshToken')).not.toBe(second.refreshToken);
+    await switchTo(first);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await switchTo(second);
+
+    expect(view.navigationRef.getRootState()?.routes.at(-1)?.name).toBe('BottomTabBar');
+    expect(storage.getItem('refreshToken')).not.toBe('');
+  });
+
+  it('keeps the current account signed in, with the error, when the other one cannot be loaded', async () => {
+    const first = await linkedAccount(graduate);
+    const second = await linkedAccount(graduateSecondCourse);
+    const { client } = await openChangeUser([first, second]);
+    const current = [storage.getItem('token'), storage.getItem('refreshToken')];
+    devApi.api.controls.setFault({
+      route: '/user-details',
+      status: 500,
+      times: 1,
+      message: 'Serviço indisponível.',
+    });
+
+    fireEvent.press(screen.getByText('Selecionar'));
+
+    expect(await screen.findByText('Serviço indisponível.')).toBeOnTheScreen();
+    await untilIdle(client);
+    expect(signedInCode(client)).toBe(graduate.enrollmentCode);
+    expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(current);
+    expect(isSplashVisible()).toBe(false);
+    // The failed details were the only request that carried the other account's token.
+    const withSecondToken = devApi.api.controls
+      .requests()
+      .filter((request) => request.authorization === `Bearer ${second.token}`);
+    expect(withSecondToken.map((request) => request.path)).toEqual(['/user-details']);
   });
 
   it('unlinks another account of two and closes the screen', async () => {

@@ -9,6 +9,7 @@ import { nextClassKey } from '../../screens/home/services/keys';
 import { useAuth } from '../../contexts/auth/AuthContext';
 import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { storage } from '../../storage/storage';
+import type { LinkedAccount } from '../../types';
 import { checkBaseUrl } from './checkBaseUrl';
 import { useApi } from './useApi';
 
@@ -69,6 +70,29 @@ describe('useApi token refresh', () => {
     expect(dev.countRequests('post', refreshPath)).toBe(1);
   });
 
+  it('renews the linked entry that held the spent refresh token, and no other', async () => {
+    await signInWithStaleToken();
+    const signedIn = {
+      enrollmentCode: '20231001',
+      token: 'linked',
+      refreshToken: storage.getItem('refreshToken'),
+    };
+    const other = { enrollmentCode: '20241077', token: 'other', refreshToken: 'other-refresh' };
+    storage.setItem('usersWithCredentials', [signedIn, other] as LinkedAccount[]);
+    const { result } = renderApi();
+
+    await result.current.first.requestClient(true).get('/user-details');
+
+    expect(storage.getItem('usersWithCredentials')).toEqual([
+      {
+        ...signedIn,
+        token: storage.getItem('token'),
+        refreshToken: storage.getItem('refreshToken'),
+      },
+      other,
+    ]);
+  });
+
   it('gives a second 401 back to the caller without a second refresh or a reset', async () => {
     await signInWithStaleToken();
     dev.api.controls.setFault({ route: '/user-details', status: 401, times: 2 });
@@ -122,24 +146,82 @@ describe('useApi token refresh', () => {
     expect(dev.authorizationsOf('/notifications/totalize')).toEqual(['Bearer stale', fresh]);
   });
 
-  it('makes a refresh of its own for each accessor', async () => {
-    await signInWithStaleToken();
-    slowRefresh();
-    const { result } = renderApi();
+  describe('four accessors refreshing the same refresh token at once', () => {
+    function renderFourAccessors() {
+      const { client, wrapper } = createApiWrapper();
+      const { result } = renderHook(
+        () => ({ auth: useAuth(), accessors: [useApi(), useApi(), useApi(), useApi()] }),
+        { wrapper },
+      );
+      act(() => result.current.auth.setIsAuth(true));
+      const send = () =>
+        act(() =>
+          Promise.allSettled(
+            result.current.accessors.map(({ requestClient }) =>
+              requestClient(true).get('/user-details'),
+            ),
+          ),
+        );
+      return { client, result, send };
+    }
 
-    const answers = await act(() =>
-      Promise.all([
-        result.current.first.requestClient(true).get('/user-details'),
-        result.current.second.requestClient(true).get('/user-details'),
-      ]),
-    );
+    it.each([
+      ['the granted answer comes first', () => slowRefresh()],
+      ['the refused answers come first', () => dev.api.controls.setRefreshGrantDelay(300)],
+    ])('when %s, every request is resent with the granted token', async (_order, arrange) => {
+      await signInWithStaleToken();
+      arrange();
+      const { result, send } = renderFourAccessors();
 
-    expect(dev.countRequests('post', refreshPath)).toBe(2);
-    // The refresh token rotates, so the later refresh is refused: it takes the tokens the
-    // earlier one stored instead of signing the user out.
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
-    expect(result.current.auth.isAuth).toBe(true);
+      const outcomes = await send();
+
+      expect(dev.countRequests('post', refreshPath)).toBe(4);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(4).fill('fulfilled'));
+      const granted = `Bearer ${storage.getItem('token')}`;
+      expect(
+        dev.authorizationsOf('/user-details').filter((value) => value === granted),
+      ).toHaveLength(4);
+      expect(result.current.auth.isAuth).toBe(true);
+    });
+
+    it('when every refresh is refused, access is reset', async () => {
+      await signInWithStaleToken();
+      storage.setItem('refreshToken', 'spent');
+      const { result, send } = renderFourAccessors();
+
+      const outcomes = await send();
+
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(4).fill('rejected'));
+      await waitFor(() => expect(result.current.auth.isAuth).toBe(false));
+      expect(storage.getItem('token')).toBe('');
+    });
   });
+
+  it.each([
+    ['refused', { status: 401, delayMs: 300 }, 'rejected'],
+    ['granted', { delayMs: 300 }, 'fulfilled'],
+  ])(
+    "a refresh %s after another account's tokens came in leaves them and the user in place",
+    async (_, fault, outcome) => {
+      await signInWithStaleToken();
+      dev.api.controls.setFault({ route: refreshPath, ...fault });
+      const { result } = renderApi();
+
+      const request = result.current.first.requestClient(true).get('/user-details');
+      // Another account's tokens come in meanwhile, as a switch stores them.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      storage.setItem('token', 'other-account');
+      storage.setItem('refreshToken', 'other-refresh');
+      const [settled] = await act(() => Promise.allSettled([request]));
+
+      expect(settled?.status).toBe(outcome);
+      expect(result.current.auth.isAuth).toBe(true);
+      expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual([
+        'other-account',
+        'other-refresh',
+      ]);
+    },
+  );
 
   it.each([
     [

@@ -1,7 +1,9 @@
 import { envs } from '../../config/envs';
+import { renewLinkedTokens } from '../../storage/linkedAccounts';
 import { storage } from '../../storage/storage';
 import { routes } from '../routes';
 import { createHttpClient } from './httpClient';
+import { trackRefresh } from './refreshOutcomes';
 import { useResetAccess } from './useResetAccess';
 
 type RefreshAnswer = { access_token?: unknown; refresh_token?: unknown };
@@ -13,9 +15,13 @@ export function useFetchRefreshToken() {
 
   async function fetchRefreshToken(): Promise<string> {
     const refreshToken = storage.getItem('refreshToken');
+    // Deliberately without a message: there is nothing the user could be told.
+    if (!refreshToken) {
+      resetAccess();
+      throw new Error();
+    }
+    const attempt = trackRefresh(refreshToken);
     try {
-      // Deliberately without a message: there is nothing the user could be told.
-      if (!refreshToken) throw new Error();
       const { method, route } = routes.auth.refreshToken;
       const { data } = await client.request<RefreshAnswer>({
         method,
@@ -26,17 +32,24 @@ export function useFetchRefreshToken() {
       if (typeof data?.access_token !== 'string' || !data.access_token) {
         throw new Error('The refresh answer carries no access token');
       }
-      storage.setItem('token', data.access_token);
-      if (typeof data.refresh_token === 'string')
-        storage.setItem('refreshToken', data.refresh_token);
+      const rotated = typeof data.refresh_token === 'string' ? data.refresh_token : refreshToken;
+      // A switch or a sign-in meanwhile stored another session's tokens, and those stay.
+      if (storage.getItem('refreshToken') === refreshToken) {
+        storage.setItem('token', data.access_token);
+        storage.setItem('refreshToken', rotated);
+      }
+      renewLinkedTokens((entry) => entry.refreshToken === refreshToken, {
+        token: data.access_token,
+        refreshToken: rotated,
+      });
+      attempt.granted(data.access_token);
       return data.access_token;
     } catch (error) {
-      // Another accessor's refresh rotated the refresh token while this one was on its way: its
-      // tokens are good, and signing the user out for the lost race would be wrong.
-      const rotated = storage.getItem('refreshToken');
-      const token = storage.getItem('token');
-      if (refreshToken && rotated && rotated !== refreshToken && token) return token;
-      resetAccess();
+      // Another accessor's refresh of the same token may have won the race, answered or not.
+      const granted = await attempt.refused();
+      if (granted) return granted;
+      // A token that is no longer the stored one belongs to a session already left.
+      if (storage.getItem('refreshToken') === refreshToken) resetAccess();
       throw error;
     }
   }

@@ -7,12 +7,15 @@ import { emptyUser } from '../../contexts/user/maybeUser';
 import { splashScreen } from '../../platform/splashScreen';
 import { storage } from '../../storage/storage';
 import { removeQueriesWithoutAccountCode } from '../../cache/queryKeys';
+import { setSignedInAccount } from '../../cache/signedInAccount';
 
 export function useResetAccess() {
   const { setIsAuth } = useAuth();
   const queryClient = useQueryClient();
 
   const resetAccess = useCallback(() => {
+    // At once, not when the user context hears of it: no query of the account is sent meanwhile.
+    setSignedInAccount(undefined);
     setIsAuth(false);
     storage.setItem('token', '');
     storage.setItem('refreshToken', '');

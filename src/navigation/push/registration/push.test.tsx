@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
-import { createAppWrapper } from '../../../../test/queryClient';
+import { createAppWrapper, signInCache } from '../../../../test/queryClient';
 import { useModalAlert } from '../../../components/ModalAlert';
 import { setFakeDevice } from '../../../platform/deviceInfo/fake';
 import { failFakeToken, fakePushState } from '../../../platform/pushMessaging/fake';
@@ -15,9 +15,9 @@ const dev = setupDevApi();
 
 const teacherUser = { enrollmentCode: '10005', typeId: 5 };
 
-function renderPush(signedIn: object = teacherUser) {
-  const { client, wrapper } = createAppWrapper();
-  client.setQueryData(['user'], signedIn);
+function renderPush() {
+  const { wrapper } = createAppWrapper();
+  signInCache(teacherUser.enrollmentCode);
   const { result } = renderHook(
     () => ({
       control: useDeviceControlToPushNotification(),
@@ -99,8 +99,29 @@ describe('device registration', () => {
   });
 });
 
-describe("a failed registration that is not the signed-in user's to hear of", () => {
+describe('a registration whose account is no longer the signed-in one', () => {
   beforeEach(() => dev.signIn(accounts.teacher));
+
+  const register = (result: ReturnType<typeof renderPush>) =>
+    act(() =>
+      result.current.control.addDeviceToPushNotification({
+        userEnrollmentCode: '10005',
+        userTypeId: 5,
+      }),
+    );
+
+  it.each([
+    ['another account is signed in', () => signInCache('20231001')],
+    ['a switch is waiting for the next account', () => signInCache(undefined)],
+  ])('is dropped unsent when %s before it goes out', async (_, switchAway) => {
+    const result = renderPush();
+    register(result);
+    act(switchAway);
+
+    await waitFor(() => expect(result.current.client.isMutating()).toBe(0));
+    expect(dev.countRequests('post', '/config')).toBe(0);
+    expect(result.current.alert.modalProps.visibility).toBe(false);
+  });
 
   it.each([
     [
@@ -109,29 +130,21 @@ describe("a failed registration that is not the signed-in user's to hear of", ()
         storage.setItem('token', 'stale');
         storage.setItem('refreshToken', 'spent');
       },
-      teacherUser,
+      () => undefined,
     ],
     [
-      'another account is signed in by then',
+      'another account is signed in by the time it fails',
       () => dev.api.controls.setFault({ route: '/config', status: 500, delayMs: 200 }),
-      { enrollmentCode: '20231001', typeId: 1 },
+      () => signInCache('20231001'),
     ],
-  ])('shows no alert when %s', async (_, arrange, signedInAfter) => {
+  ])('fails without an alert when %s', async (_, arrange, switchAway) => {
     arrange();
     const result = renderPush();
-
-    act(() =>
-      result.current.control.addDeviceToPushNotification({
-        userEnrollmentCode: '10005',
-        userTypeId: 5,
-      }),
-    );
-    if (signedInAfter !== teacherUser) {
-      act(() => result.current.client.setQueryData(['user'], signedInAfter));
-    }
+    register(result);
+    await waitFor(() => expect(dev.countRequests('post', '/config')).toBeGreaterThan(0));
+    act(switchAway);
 
     await waitFor(() => expect(result.current.client.isMutating()).toBe(0));
-    expect(dev.countRequests('post', '/config')).toBeGreaterThan(0);
     expect(dev.api.controls.devices()).toEqual([]);
     expect(result.current.alert.modalProps.visibility).toBe(false);
   });

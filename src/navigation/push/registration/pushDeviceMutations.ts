@@ -1,9 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { notPersistedMeta } from '../../../cache/notPersisted';
+import { signedInAccount } from '../../../cache/signedInAccount';
 import { useModalAlert, type ModalProps } from '../../../components/ModalAlert';
-import { userKey } from '../../../contexts/user/keys';
-import type { MaybeUser } from '../../../contexts/user/maybeUser';
 import { devicePlatformNumber } from './pushPermission';
 import { useAddDeviceToPushNotifications } from './useAddDeviceToPushNotifications';
 import {
@@ -21,7 +20,6 @@ const internalFailure = (title: string): ModalProps => ({
 export type DeviceUserArgs = { userEnrollmentCode: string; userTypeId: number };
 
 export function useMutateAddDeviceToPushNotifications() {
-  const queryClient = useQueryClient();
   const { setModalProps } = useModalAlert();
   const { addDeviceToPushNotifications } = useAddDeviceToPushNotifications();
   const mutation = useMutation({
@@ -32,8 +30,7 @@ export function useMutateAddDeviceToPushNotifications() {
     onError: (_error, { userEnrollmentCode }) => {
       // A registration that failed because access was reset on its way (a refresh that could
       // not be made), or whose account is no longer the signed-in one, is nobody's to report.
-      const signedIn = queryClient.getQueryData<MaybeUser>(userKey());
-      if (signedIn?.enrollmentCode !== userEnrollmentCode) return;
+      if (signedInAccount()?.enrollmentCode !== userEnrollmentCode) return;
       setModalProps(internalFailure('Falha Interna! - Notificação'));
     },
   });

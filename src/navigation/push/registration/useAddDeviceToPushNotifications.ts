@@ -1,3 +1,4 @@
+import { signedInAccount } from '../../../cache/signedInAccount';
 import { requestRoute, useApi } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { getPushNotificationsToken } from './pushPermission';
@@ -17,6 +18,8 @@ export function useAddDeviceToPushNotifications() {
     userTypeId,
   }: AddDeviceArgs): Promise<unknown> {
     const deviceKey = await getPushNotificationsToken();
+    // Switched away from while the push token was read: the request would carry the next account's token.
+    if (signedInAccount()?.enrollmentCode !== userEnrollmentCode) return null;
     const { data } = await requestRoute(api, routes.config.addDeviceToPushNotifications, {
       data: {
         deviceKey,

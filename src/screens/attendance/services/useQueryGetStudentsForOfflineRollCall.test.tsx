@@ -7,7 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
-import { createTestQueryClient } from '../../../../test/queryClient';
+import { createTestQueryClient, signInCache } from '../../../../test/queryClient';
 import { AuthProvider } from '../../../contexts/auth/AuthContext';
 import { UserContext, type UserContextValue } from '../../../contexts/user';
 import { clientPersister } from '../../../storage/clientPersister';
@@ -24,6 +24,7 @@ const teacher = { enrollmentCode: accounts.teacher.enrollmentCode, typeId: 5 };
 const calculusClass = { disciplineCode: 'MAT101', classCode: '02' };
 
 function mountFor(user: UserContextValue['user'], client: QueryClient) {
+  signInCache(user.enrollmentCode);
   const value: UserContextValue = {
     user,
     getUser: () => undefined,

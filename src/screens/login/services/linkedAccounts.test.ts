@@ -1,5 +1,5 @@
 import type { LinkedAccount } from '../../../types';
-import { readLinkedAccounts, sortUsers } from './linkedAccounts';
+import { sortUsers } from './linkedAccounts';
 
 const account = (enrollmentCode: string) => ({ enrollmentCode }) as LinkedAccount;
 
@@ -13,10 +13,3 @@ describe('sortUsers', () => {
     expect(sorted.map((entry) => entry.enrollmentCode)).toEqual(expected);
   });
 });
-
-it.each([null, 'text', {}, [null, 3, { enrollmentCode: 7 }]])(
-  'reads %j stored under the list as no linked account',
-  (stored) => {
-    expect(readLinkedAccounts(stored)).toEqual([]);
-  },
-);

@@ -22,12 +22,3 @@ export function sortUsers(
     .sort((a, b) => collator.compare(a.enrollmentCode, b.enrollmentCode));
   return [...signedIn, ...others];
 }
-
-/** The stored list, or an empty one when nothing (or something unreadable) is stored. */
-export function readLinkedAccounts(stored: unknown): LinkedAccount[] {
-  if (!Array.isArray(stored)) return [];
-  return stored.filter(
-    (entry): entry is LinkedAccount =>
-      typeof entry === 'object' && entry !== null && typeof entry.enrollmentCode === 'string',
-  );
-}

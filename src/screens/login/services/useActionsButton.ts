@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useUser } from '../../../contexts/user';
 import { useRemoveDeviceFromPushNotification } from '../../../navigation/push/registration';
+import { readLinkedAccounts } from '../../../storage/linkedAccounts';
 import { storage } from '../../../storage/storage';
 import type { LinkedAccount } from '../../../types';
-import { readLinkedAccounts, sortUsers } from './linkedAccounts';
+import { sortUsers } from './linkedAccounts';
 import { useChangeUser } from './useChangeUser';
 
 export function useActionsButton() {

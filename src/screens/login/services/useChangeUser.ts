@@ -1,27 +1,31 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-
+import { signedInAccount } from '../../../cache/signedInAccount';
+import { useModalAlert } from '../../../components/ModalAlert';
 import { useUser } from '../../../contexts/user';
-import { splashScreen } from '../../../platform/splashScreen';
-import { removeQueriesWithoutAccountCode } from '../../../cache/queryKeys';
+import { handlingError } from '../../../services/errors';
+import { renewLinkedTokens } from '../../../storage/linkedAccounts';
 import { storage } from '../../../storage/storage';
 import type { LinkedAccount } from '../../../types';
+import { useTakeInAccount } from './useTakeInAccount';
 
 /**
- * Switches to a linked account with the tokens stored when it was linked: the signed-in stack
- * starts again at the tab bar and the user details load for that account.
+ * Switches to a linked account with the tokens its entry holds, leaving the current ones in the
+ * entry of the account switched away from: the signed-in stack starts again at the tab bar and
+ * the user details load for that account. When they do not arrive, the current account stays
+ * signed in and the error shows.
  */
 export function useChangeUser() {
-  const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const { getUser } = useUser();
+  const { user } = useUser();
+  const { setModalProps } = useModalAlert();
+  const takeInAccount = useTakeInAccount();
 
   return function handleChangeUser(account: LinkedAccount) {
-    splashScreen.show();
-    storage.setItem('token', account.token);
-    storage.setItem('refreshToken', account.refreshToken);
-    removeQueriesWithoutAccountCode(queryClient);
-    navigation.dispatch(StackActions.replace('BottomTabBar'));
-    getUser();
+    renewLinkedTokens((entry) => entry.enrollmentCode === user.enrollmentCode, {
+      token: storage.getItem('token') ?? '',
+      refreshToken: storage.getItem('refreshToken') ?? '',
+    });
+    takeInAccount(account).catch((error: unknown) => {
+      // After a reset (the account's refresh refused) the login screen says enough.
+      if (signedInAccount()) setModalProps({ ...handlingError(error) });
+    });
   };
 }

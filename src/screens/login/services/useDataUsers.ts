@@ -1,6 +1,7 @@
 import { useUser } from '../../../contexts/user';
+import { readLinkedAccounts } from '../../../storage/linkedAccounts';
 import { storage } from '../../../storage/storage';
-import { readLinkedAccounts, sortUsers } from './linkedAccounts';
+import { sortUsers } from './linkedAccounts';
 
 /** The linked accounts in displayed order, read from the store at every drawing. */
 export function useDataUsers() {

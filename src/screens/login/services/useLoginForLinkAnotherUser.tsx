@@ -5,9 +5,9 @@ import { AppConstants } from '../../../config/AppConstants';
 import { useFetchUser, useUser, userTempKey } from '../../../contexts/user';
 import { analytics } from '../../../platform/analytics';
 import { handlingError } from '../../../services/errors';
+import { readLinkedAccounts } from '../../../storage/linkedAccounts';
 import { storage } from '../../../storage/storage';
 import type { UserRecord } from '../../../types';
-import { readLinkedAccounts } from './linkedAccounts';
 import type { SignInResult } from './types';
 import { useHandleCredentials } from './useHandleCredentials';
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UserContext, type MaybeUser } from '../../../contexts/user';
-import { createApiWrapper, createTestQueryClient } from '../../../../test/queryClient';
+import { createApiWrapper, createTestQueryClient, signInCache } from '../../../../test/queryClient';
 import { accounts, setupDevApi } from '../../../../test/devApi';
 import { numberOfNotificationsKey, notificationListKey } from './keys';
 import {
@@ -17,6 +17,7 @@ const devApi = setupDevApi();
 function renderCounts(user: MaybeUser) {
   const { client, wrapper: ApiWrapper } = createApiWrapper();
   let current = user;
+  signInCache(user.enrollmentCode);
   const value = () => ({
     user: current,
     getUser() {},
@@ -39,6 +40,7 @@ function renderCounts(user: MaybeUser) {
   );
   const switchTo = (next: MaybeUser) => {
     current = next;
+    act(() => signInCache(next.enrollmentCode));
     hook.rerender({});
   };
   return { ...hook, client, switchTo };
