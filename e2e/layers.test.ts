@@ -4,8 +4,18 @@ import type { Page } from '@playwright/test';
 
 import { appErrors } from './faultAnswers';
 import { entry } from './featureRoads';
-import { accounts, expect, expectOnTop, saveScreenshot, setBrowserTextSize, test } from './helpers';
+import {
+  accounts,
+  expect,
+  expectOnTop,
+  saveScreenshot,
+  setBrowserTextSize,
+  test,
+  type DevApiClient,
+} from './helpers';
 import { restoreSession } from './session';
+
+type Account = (typeof accounts)[keyof typeof accounts];
 
 const alertWith = (page: Page, title: string) => page.getByRole('alert').filter({ hasText: title });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -20,11 +30,11 @@ async function openForm(page: Page, title: string) {
   await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
 }
 
-test.beforeEach(async ({ page, devApi }) => {
-  await restoreSession(page, devApi, accounts.graduate);
+async function startAs(page: Page, devApi: DevApiClient, account: Account) {
+  await restoreSession(page, devApi, account);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-});
+}
 
 test.afterEach(({ pageErrors }) => {
   expect(appErrors(pageErrors)).toEqual([]);
@@ -34,6 +44,7 @@ test('the presence error shows over the camera dialog, where its buttons retry o
   page,
   devApi,
 }) => {
+  await startAs(page, devApi, accounts.graduate);
   await page.getByRole('button', { name: 'Chamada, QR Code' }).click();
   const read = button(page, 'Ler código');
   await page.getByLabel('Texto do QR Code').fill('garbage');
@@ -58,9 +69,35 @@ test('the presence error shows over the camera dialog, where its buttons retry o
   await expect(page.getByText('Olá,')).toBeVisible();
 });
 
+test("the teacher's failed QR roll call is reported on top as its dialog closes", async ({
+  page,
+  devApi,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-11-16T09:00:00'));
+  await startAs(page, devApi, accounts.teacher);
+  await page.getByRole('tab', { name: 'Acadêmico' }).click();
+  await page.getByText('Chamada', { exact: true }).click();
+  await button(page, 'CÁLCULO I, turma 02').click();
+  await page.getByText('Realizar Chamada').click();
+  await page.getByText('Iniciar', { exact: true }).click();
+  await button(page, 'Chamada por QR Code').click();
+  const frame = page.frameLocator('iframe[title="QR Code da chamada"]');
+  await expect(frame.getByText('Código 1')).toBeVisible();
+  await devApi.setFault({ route: '/qrcode/resume', method: 'post', status: 500, body: 'json' });
+  await button(page, 'Fechar QR Code').click();
+  const failure = alertWith(page, 'Falha');
+  await expectOnTop(failure.getByText('Falha ao atualizar a chamada pelo QR Code.'));
+  await expectOnTop(button(page, 'OK'));
+  await button(page, 'OK').click();
+  await expect(failure).toHaveCount(0);
+  await expectOnTop(page.getByText('Chamada - 16/11/2026'));
+});
+
 test('a refused attachment is reported over the attachment sheet, which stays open', async ({
   page,
+  devApi,
 }) => {
+  await startAs(page, devApi, accounts.graduate);
   await openForm(page, 'Aproveitamento de estudos');
   const files = [
     { name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * 1024 * 1024) },
@@ -89,6 +126,7 @@ test('a failed download is reported whole over the request detail sheet', async 
   page,
   devApi,
 }) => {
+  await startAs(page, devApi, accounts.graduate);
   await devApi.setFault({
     route: '/solicitacoes/historico/download/${idAcademicRequest}',
     method: 'get',
@@ -108,9 +146,12 @@ test('a failed download is reported whole over the request detail sheet', async 
 });
 
 for (const textSize of [100, 200]) {
-  test(`a select of 25 options scrolls inside its sheet at ${textSize}% text`, async ({ page }) => {
+  test(`a select of 25 options scrolls inside its sheet at ${textSize}% text`, async ({
+    page,
+    devApi,
+  }) => {
     await setBrowserTextSize(page, textSize);
-    await page.reload();
+    await startAs(page, devApi, accounts.graduate);
     await openForm(page, 'Revisão de frequência');
     await button(page, 'Selecione a disciplina').click();
     const close = button(page, 'Fechar').last();

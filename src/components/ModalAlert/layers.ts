@@ -31,5 +31,5 @@ export function useHoldsAlert(visible: boolean): boolean {
     show(layer);
     return () => hide(layer);
   }, [visible, show, hide, layer]);
-  return !!layers?.alertOpen && layers.top === layer;
+  return visible && !!layers?.alertOpen && layers.top === layer;
 }
