@@ -175,6 +175,27 @@ export const requestForms: readonly RequestForm[] = [
     campos: [],
   },
   {
+    // A select longer than any window: its sheet must scroll.
+    id: 105,
+    isAtivo: true,
+    nomeExibicaoAplicativo: 'Revisão de frequência',
+    idProcessoOrquestra: 'PROC-REVISAO-FREQUENCIA',
+    campos: [
+      {
+        id: 51,
+        tipoCampo: 3,
+        nomeCampo: 'disciplina',
+        label: 'Disciplina',
+        isObrigatorio: true,
+        textoPlaceholder: 'Selecione a disciplina',
+        valoresDefault: Array.from({ length: 25 }, (_, index) => ({
+          chave: index + 1,
+          valor: `Disciplina ${index + 1}`,
+        })),
+      },
+    ],
+  },
+  {
     id: 104,
     isAtivo: false,
     nomeExibicaoAplicativo: 'Revisão de nota (fora do prazo)',

@@ -7,19 +7,11 @@ import {
   checkMainScreens,
   expect,
   saveScreenshot,
+  setBrowserTextSize,
   test,
   type MainScreen,
 } from './helpers';
 import { restoreSession } from './session';
-
-// Chromium's own text-size setting (what its settings page writes), not a style of the page.
-async function setBrowserTextSize(page: Page, percent: number) {
-  const session = await page.context().newCDPSession(page);
-  const standard = (16 * percent) / 100;
-  await session.send('Page.setFontSizes', {
-    fontSizes: { standard, fixed: (13 * percent) / 100 },
-  });
-}
 
 /**
  * Controls (buttons, tabs, text fields, links) whose text is clipped: a text box outside the

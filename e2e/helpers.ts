@@ -1,5 +1,5 @@
 // What browser tests share: the app's start page, the dev API's controls over HTTP, error capture.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -87,6 +87,31 @@ export async function checkMainScreens(
     for (const finding of await check(screen)) found.push(`${screen.name}: ${finding}`);
   }
   return found;
+}
+
+/**
+ * Chromium's own text-size setting (what its settings page writes), not a style of the page, in
+ * percent of its default.
+ */
+export async function setBrowserTextSize(page: Page, percent: number) {
+  const session = await page.context().newCDPSession(page);
+  const standard = (16 * percent) / 100;
+  await session.send('Page.setFontSizes', {
+    fontSizes: { standard, fixed: (13 * percent) / 100 },
+  });
+}
+
+/** The element is what a press at its own centre lands on: nothing lies over it. */
+export async function expectOnTop(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const hitsItself = () =>
+    locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+  // A sheet or dialog may still be sliding in.
+  await expect.poll(hitsItself, { message: `${locator} lies under another element` }).toBe(true);
 }
 
 const SCREENSHOTS = join(__dirname, 'screenshots');

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { EmptyListComponent } from '../EmptyListComponent';
 import type { IconProps } from '../Icon';
@@ -44,6 +44,10 @@ function showsSkeleton(
   return firstLoad && isEmpty;
 }
 
+// The content grows to the list's height while it holds no items, so the empty state is
+// centred in the list instead of collapsing above it.
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
+
 /** Every list of the app: skeleton cards while it loads, the list virtualised, or its empty state. */
 export function ListScaffold<T>({
   data,
@@ -51,16 +55,19 @@ export function ListScaffold<T>({
   empty,
   skeleton = 'firstRender',
   skeletonProps,
+  contentContainerStyle,
   ...listProps
 }: ListScaffoldProps<T>): ReactElement {
   const items = data ?? [];
   const firstLoad = useFirstLoadRunning(isFetching);
   const loading = showsSkeleton(skeleton, isFetching, items.length === 0, firstLoad);
   const icon: IconProps = { name: 'error-outline', size: 60, colorIcon: 'error', ...empty?.icon };
+  const shown = loading ? [] : items;
   return (
     <FlatList
       {...listProps}
-      data={loading ? [] : items}
+      contentContainerStyle={[contentContainerStyle, shown.length === 0 && styles.fill]}
+      data={shown}
       ListEmptyComponent={
         loading ? (
           <LoadingListOfAnyCards {...skeletonProps} />

@@ -1,4 +1,17 @@
-import { act, AppProviders, fireEvent, renderHook, screen, within } from '../../../test/render';
+import { useState } from 'react';
+import { Modal as NativeModal, Pressable, Text } from 'react-native';
+
+import {
+  act,
+  AppProviders,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  within,
+} from '../../../test/render';
+import { BottomSheet } from '../BottomSheet';
+import { Modal } from '../Modal';
 import {
   OneOption,
   TwoOptions,
@@ -142,5 +155,58 @@ describe('TwoOptions', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     await act(async () => answer());
     expect(screen.getByRole('alert', { name: 'Segundo' })).toBeOnTheScreen();
+  });
+});
+
+describe('over an open modal', () => {
+  function SheetWithAlert({ onClose }: { onClose: () => void }) {
+    const { setModalProps } = useModalAlert();
+    const [inner, setInner] = useState(false);
+    const openAlert = () =>
+      setModalProps({ visibility: true, title: 'Falha', backHandlerBlocked: false });
+    return (
+      <BottomSheet visible onRequestClose={onClose}>
+        <Pressable accessibilityRole="button" onPress={openAlert}>
+          <Text>Abrir alerta</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setInner(true)}>
+          <Text>Abrir página</Text>
+        </Pressable>
+        {inner ? (
+          <Modal visible onRequestClose={onClose} animationType="fade">
+            <Pressable accessibilityRole="button" onPress={openAlert}>
+              <Text>Abrir alerta</Text>
+            </Pressable>
+          </Modal>
+        ) : null}
+      </BottomSheet>
+    );
+  }
+  // The platform's modal views, told apart by their animation.
+  const layer = (animationType: string) =>
+    screen
+      .UNSAFE_getAllByType(NativeModal)
+      .find((modal) => modal.props.animationType === animationType)!;
+
+  it('is drawn inside the sheet, whose back key closes the alert and then the sheet', () => {
+    const onClose = jest.fn();
+    render(<SheetWithAlert onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir alerta' }));
+    expect(within(layer('slide')).getByRole('alert', { name: 'Falha' })).toBeOnTheScreen();
+    expect(layer('none').props.visible).toBe(false);
+
+    fireEvent(layer('slide'), 'requestClose');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent(layer('slide'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn in the modal opened last only', () => {
+    render(<SheetWithAlert onClose={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir página' }));
+    fireEvent.press(within(layer('fade')).getByRole('button', { name: 'Abrir alerta' }));
+    expect(within(layer('fade')).getByRole('alert', { name: 'Falha' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 });

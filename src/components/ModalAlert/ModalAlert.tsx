@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { useModalAlert } from './context';
+import { useAlertLayers } from './layers';
 import { OneOption } from './Options';
 import {
   CardModal,
@@ -28,9 +29,10 @@ const styles = StyleSheet.create({
   description: { flexGrow: 0, flexShrink: 1 },
 });
 
-export function ModalAlert() {
-  const { modalProps, closeModal } = useModalAlert();
-  const { visibility, type, title, description, children, backHandlerBlocked } = modalProps;
+/** The backdrop and the card, drawn over the whole of the layer that holds them. */
+export function AlertDialog() {
+  const { modalProps } = useModalAlert();
+  const { type, title, description, children } = modalProps;
   const glyph = type && glyphByType[type];
   const insets = useSafeAreaInsets();
   // The card, with the circle that stands out above it, always fits the window: a long text
@@ -39,39 +41,46 @@ export function ModalAlert() {
     heightWindow - insets.top - insets.bottom - sizeRoundedContainer - 2 * cardMargin;
 
   return (
+    // Screen readers on iOS keep to the alert while it covers a sheet or a dialog.
+    <ContainerBackgroundModal accessibilityViewIsModal>
+      <CardModal style={{ maxHeight }}>
+        <RoundedContainerIcon>
+          <RoundedIcon $type={glyph ? type : undefined}>
+            {glyph ? <Icon name={glyph} size={34} colorIcon="primary" /> : null}
+          </RoundedIcon>
+        </RoundedContainerIcon>
+        {/* The message is the alert; the buttons stay reachable on their own. */}
+        <View accessible accessibilityRole="alert" style={styles.message}>
+          {title ? (
+            <Text fontSize={30} textAlign="left" fontColor="textModalAlert" mar="32 0 0 0">
+              {title}
+            </Text>
+          ) : null}
+          {description ? (
+            <ScrollView style={styles.description}>
+              <Text fontSize={18} fontColor="textModalAlert" mar="16 0 32 0">
+                {description}
+              </Text>
+            </ScrollView>
+          ) : null}
+        </View>
+        {children === undefined ? <OneOption /> : children}
+      </CardModal>
+    </ContainerBackgroundModal>
+  );
+}
+
+/** The alert in a platform modal of its own, while no other modal is open to hold it. */
+export function ModalAlert() {
+  const layers = useAlertLayers();
+  return (
     <Modal
       transparent
       animationType="none"
-      visible={!!visibility}
-      onRequestClose={() => {
-        if (!backHandlerBlocked) closeModal();
-      }}
+      visible={!!layers?.alertOpen && layers.top === undefined}
+      onRequestClose={layers?.closeAlertByBackKey}
     >
-      <ContainerBackgroundModal>
-        <CardModal style={{ maxHeight }}>
-          <RoundedContainerIcon>
-            <RoundedIcon $type={glyph ? type : undefined}>
-              {glyph ? <Icon name={glyph} size={34} colorIcon="primary" /> : null}
-            </RoundedIcon>
-          </RoundedContainerIcon>
-          {/* The message is the alert; the buttons stay reachable on their own. */}
-          <View accessible accessibilityRole="alert" style={styles.message}>
-            {title ? (
-              <Text fontSize={30} textAlign="left" fontColor="textModalAlert" mar="32 0 0 0">
-                {title}
-              </Text>
-            ) : null}
-            {description ? (
-              <ScrollView style={styles.description}>
-                <Text fontSize={18} fontColor="textModalAlert" mar="16 0 32 0">
-                  {description}
-                </Text>
-              </ScrollView>
-            ) : null}
-          </View>
-          {children === undefined ? <OneOption /> : children}
-        </CardModal>
-      </ContainerBackgroundModal>
+      <AlertDialog />
     </Modal>
   );
 }

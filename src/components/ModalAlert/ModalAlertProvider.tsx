@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { ModalAlertContext } from './context';
+import { AlertLayersContext } from './layers';
 import { ModalAlert } from './ModalAlert';
 import type { ModalProps } from './types';
 
@@ -14,10 +15,35 @@ export function ModalAlertProvider({ children }: { children: ReactNode }) {
     [modalProps, closeModal],
   );
 
+  const [openLayers, setOpenLayers] = useState<string[]>([]);
+  const show = useCallback(
+    (layer: string) => setOpenLayers((open) => [...open.filter((id) => id !== layer), layer]),
+    [],
+  );
+  const hide = useCallback(
+    (layer: string) => setOpenLayers((open) => open.filter((id) => id !== layer)),
+    [],
+  );
+  const { visibility, backHandlerBlocked } = modalProps;
+  const layers = useMemo(
+    () => ({
+      top: openLayers.at(-1),
+      alertOpen: !!visibility,
+      closeAlertByBackKey: () => {
+        if (!backHandlerBlocked) closeModal();
+      },
+      show,
+      hide,
+    }),
+    [openLayers, visibility, backHandlerBlocked, closeModal, show, hide],
+  );
+
   return (
     <ModalAlertContext.Provider value={value}>
-      <ModalAlert />
-      {children}
+      <AlertLayersContext.Provider value={layers}>
+        <ModalAlert />
+        {children}
+      </AlertLayersContext.Provider>
     </ModalAlertContext.Provider>
   );
 }

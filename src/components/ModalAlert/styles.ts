@@ -8,8 +8,13 @@ export const widthModal = Dimensions.get('screen').width - 50;
 export const heightWindow = Dimensions.get('window').height;
 export const sizeRoundedContainer = 80;
 
+// Absolute, so that it covers a sheet or a dialog whose content it is drawn after.
 export const ContainerBackgroundModal = styled.View`
-  flex: 1;
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
   align-items: center;
   justify-content: center;
   background-color: #00000090;

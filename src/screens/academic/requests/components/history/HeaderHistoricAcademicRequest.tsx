@@ -73,7 +73,11 @@ export function HeaderHistoricAcademicRequest() {
           />
         )}
       </Modal>
-      <BottomSheet visible={createSheet.isOpen} onRequestClose={createSheet.handleCloseModal}>
+      <BottomSheet
+        visible={createSheet.isOpen}
+        onRequestClose={createSheet.handleCloseModal}
+        scrollsItself
+      >
         {createSheet.isOpen && (
           <ContentBottomSheetCreateAcademicRequest
             handleCloseBottomSheet={createSheet.handleCloseModal}
