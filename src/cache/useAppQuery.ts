@@ -8,7 +8,7 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { UserContext } from '../contexts/user/UserContext';
 import { keyMeta } from './queryKeys';
@@ -79,7 +79,11 @@ export function useAppInfiniteQuery<T, K extends QueryKey, P>({
     enabled: useIsEnabled(enabled, needsAccount),
     meta: keyMeta(options.queryKey),
   });
-  const { data, isError, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { data, isError, refetch, hasNextPage, isFetchingNextPage } = query;
+  const { fetchNextPage: queryNextPage } = query;
+  // A next page asked for while the loaded pages reload would cancel that reload and append a
+  // page of the changed list to the old pages: the running reload is kept instead.
+  const fetchNextPage = useCallback(() => queryNextPage({ cancelRefetch: false }), [queryNextPage]);
   return {
     data,
     isError,
