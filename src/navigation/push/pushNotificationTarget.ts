@@ -9,6 +9,7 @@ export type PushNotificationTarget = {
   destination: ['BottomTabBar', NavigatorScreenParams<BottomTabParamList>] | ['Notifications'];
 };
 
+// At each level `pop` goes back to the screen where it lies below the one showing, never a second.
 function insideAcademicTab(
   params: NavigatorScreenParams<AcademicStackParamList>,
 ): PushNotificationTarget['destination'] {
@@ -22,7 +23,11 @@ export function pushNotificationTarget(payload: PushNotificationPayload): PushNo
     case 'GradesDetail':
       return {
         toggle: 'academicGrades',
-        destination: insideAcademicTab({ screen: 'Grades', params: { pushNotifications } }),
+        destination: insideAcademicTab({
+          screen: 'Grades',
+          params: { pushNotifications },
+          pop: true,
+        }),
       };
     case 'FrequencyDetail':
       return {
@@ -30,6 +35,7 @@ export function pushNotificationTarget(payload: PushNotificationPayload): PushNo
         destination: insideAcademicTab({
           screen: 'AbsencesAndFrequency',
           params: { pushNotifications },
+          pop: true,
         }),
       };
     case 'HistoricAcademicRequest':
@@ -37,7 +43,8 @@ export function pushNotificationTarget(payload: PushNotificationPayload): PushNo
         toggle: 'academicRequests',
         destination: insideAcademicTab({
           screen: 'StackAcademicRequest',
-          params: { screen: 'HistoricAcademicRequest', params: { pushNotifications } },
+          params: { screen: 'HistoricAcademicRequest', params: { pushNotifications }, pop: true },
+          pop: true,
         }),
       };
     default:
