@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PushNotificationPayload } from '../../types';
 import type { AcademicStackParamList, BottomTabParamList } from '../types';
+import { returningTo } from '../returningTo';
 
 export type PushNotificationTarget = {
   /** The feature toggle that must be on for the message to open its screen. */
@@ -9,11 +10,10 @@ export type PushNotificationTarget = {
   destination: ['BottomTabBar', NavigatorScreenParams<BottomTabParamList>] | ['Notifications'];
 };
 
-// At each level `pop` goes back to the screen where it lies below the one showing, never a second.
 function insideAcademicTab(
   params: NavigatorScreenParams<AcademicStackParamList>,
 ): PushNotificationTarget['destination'] {
-  return ['BottomTabBar', { screen: 'StackAcademic', params }];
+  return ['BottomTabBar', returningTo({ screen: 'StackAcademic', params })];
 }
 
 /** Where a push message leads: its `route` picks an academic screen, anything else the notification centre. */
@@ -23,11 +23,7 @@ export function pushNotificationTarget(payload: PushNotificationPayload): PushNo
     case 'GradesDetail':
       return {
         toggle: 'academicGrades',
-        destination: insideAcademicTab({
-          screen: 'Grades',
-          params: { pushNotifications },
-          pop: true,
-        }),
+        destination: insideAcademicTab({ screen: 'Grades', params: { pushNotifications } }),
       };
     case 'FrequencyDetail':
       return {
@@ -35,7 +31,6 @@ export function pushNotificationTarget(payload: PushNotificationPayload): PushNo
         destination: insideAcademicTab({
           screen: 'AbsencesAndFrequency',
           params: { pushNotifications },
-          pop: true,
         }),
       };
     case 'HistoricAcademicRequest':
@@ -43,8 +38,7 @@ export function pushNotificationTarget(payload: PushNotificationPayload): PushNo
         toggle: 'academicRequests',
         destination: insideAcademicTab({
           screen: 'StackAcademicRequest',
-          params: { screen: 'HistoricAcademicRequest', params: { pushNotifications }, pop: true },
-          pop: true,
+          params: { screen: 'HistoricAcademicRequest', params: { pushNotifications } },
         }),
       };
     default:
