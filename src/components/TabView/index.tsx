@@ -28,21 +28,30 @@ function Freeze({ frozen, children }: { frozen: boolean; children: ReactNode }) 
 /**
  * On the web a screen covered by another is not laid out, and a tab view of width 0 drops every
  * scene but the focused one. Held from the screen's blur until its width is back (a tick later, so
- * that the tab view has its own width again by then), both scenes stay mounted, as on a phone.
+ * that the tab view has its own width again by then), all scenes stay mounted, as on a phone; what
+ * they draw meanwhile waits until the screen shows again.
  */
-function useCoveredOnWeb() {
+function useCoveredOnWeb(keepsScenes: boolean) {
   const focused = useIsFocused();
   const [laidOut, setLaidOut] = useState(true);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.width === 0) setLaidOut(false);
     else setTimeout(() => setLaidOut(true), 0);
   };
-  return { covered: Platform.OS === 'web' && (!focused || !laidOut), onLayout };
+  return { covered: keepsScenes && Platform.OS === 'web' && (!focused || !laidOut), onLayout };
 }
 
+type TabViewProps<T extends Route> = TabViewModule.TabViewProps<T> & {
+  /** Every scene stays mounted while another screen covers this one (the web drops them). */
+  keepsScenesWhenCovered?: boolean;
+};
+
 /** The swipeable tab view; its scenes show once its code has loaded. */
-export function TabView<T extends Route>(props: TabViewModule.TabViewProps<T>) {
-  const { covered, onLayout } = useCoveredOnWeb();
+export function TabView<T extends Route>({
+  keepsScenesWhenCovered = false,
+  ...props
+}: TabViewProps<T>) {
+  const { covered, onLayout } = useCoveredOnWeb(keepsScenesWhenCovered);
   return (
     <View style={{ flex: 1 }} onLayout={onLayout}>
       <Suspense fallback={null}>
