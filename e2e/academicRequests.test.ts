@@ -138,3 +138,29 @@ test("a refused request shows the server's text and keeps what was typed", async
   await saveScreenshot(page, 'academic-request-refused');
   expect(await sentRequests(devApi)).toEqual([]);
 });
+
+test("after a send the history holds the server's pages: the new request first, none twice", async ({
+  page,
+  devApi,
+}) => {
+  await openForm(page, devApi, '103', 'Declaração de matrícula');
+  await page.getByRole('button', { name: 'Pedir declaração' }).click();
+  await expect(page.getByText(/criada com sucesso/)).toBeVisible();
+  const [sent] = await sentRequests(devApi);
+
+  const numbers = () => page.getByText(/^nº /).filter({ visible: true }).allTextContents();
+  await expect.poll(async () => (await numbers())[0]).toBe(`nº ${sent!.protocol}`);
+  // Until the app asks for nothing more for half a second: what the end of the list asked for
+  // during the reload has landed.
+  const asked = async () => (await devApi.requests()).length;
+  await expect
+    .poll(async () => {
+      const before = await asked();
+      await page.waitForTimeout(500);
+      return (await asked()) - before;
+    })
+    .toBe(0);
+  const shown = await numbers();
+  expect(shown[0]).toBe(`nº ${sent!.protocol}`);
+  expect(new Set(shown).size).toBe(shown.length);
+});

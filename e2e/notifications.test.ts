@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, saveScreenshot, test } from './helpers';
+import { accounts, expect, saveScreenshot, test, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
 async function openCentreFromMenu(page: Page) {
@@ -11,6 +11,23 @@ async function openCentreFromMenu(page: Page) {
 }
 
 const unreadList = (page: Page) => page.getByTestId('unread-notifications');
+
+/** How many pages of the unread ("N") or read ("S") list the app asked for. */
+const pagesAsked = async (devApi: DevApiClient, visualized: 'N' | 'S') =>
+  (await devApi.requests()).filter(
+    (request) =>
+      request.path === '/notifications/historic' && request.query.visualized === visualized,
+  ).length;
+
+/** Scrolls the unread list until `pages` of it were asked for, `step` pixels at a time. */
+async function scrollUnreadUntil(page: Page, devApi: DevApiClient, pages: number, step: number) {
+  const box = (await unreadList(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let round = 0; round < 200 && (await pagesAsked(devApi, 'N')) < pages; round += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(60);
+  }
+}
 
 test('the bell opens the centre, the unread list pages through thousands of notifications with few rows mounted, and opening one marks it read', async ({
   page,
@@ -25,17 +42,8 @@ test('the bell opens the centre, the unread list pages through thousands of noti
   await expect(rows.first()).toBeVisible();
   await saveScreenshot(page, 'notifications-unread');
 
-  const unreadPages = async () =>
-    (await devApi.requests()).filter(
-      (request) => request.path === '/notifications/historic' && request.query.visualized === 'N',
-    ).length;
-  const box = (await unreadList(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let round = 0; round < 200 && (await unreadPages()) < 25; round += 1) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(60);
-  }
-  expect(await unreadPages()).toBeGreaterThanOrEqual(25);
+  await scrollUnreadUntil(page, devApi, 25, 2500);
+  expect(await pagesAsked(devApi, 'N')).toBeGreaterThanOrEqual(25);
   await expect(page.getByText('Aviso da coordenação #233')).toBeVisible();
   // 250 notifications loaded; the list keeps only a window of them in the page.
   expect(await rows.count()).toBeLessThan(80);
@@ -50,7 +58,10 @@ test('the bell opens the centre, the unread list pages through thousands of noti
   const first = unreadList(page).getByRole('button').first();
   const title = (await first.locator('div').nth(1).textContent()) ?? '';
   await first.click();
-  await expect(page.getByText('A data da sua banca de qualificação foi marcada.')).toBeVisible();
+  // The centre under the detail is drawn again only once it shows.
+  await expect(
+    page.getByText('A data da sua banca de qualificação foi marcada.').filter({ visible: true }),
+  ).toBeVisible();
   expect(title).toBe('Banca');
   await expect
     .poll(async () => (await devApi.analytics()).map(({ name }) => name))
@@ -81,4 +92,39 @@ test('"Marcar como tudo lido" empties the unread tab and the bell loses its dot'
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
   await expect(page.getByTestId('round-button-badge')).toHaveCount(0);
+});
+
+test('under a detail the centre keeps both tabs mounted: no list is cut, both refresh after a marking', async ({
+  page,
+  devApi,
+}) => {
+  await restoreSession(page, devApi, accounts.postGraduate);
+  await openCentreFromMenu(page);
+  const rows = unreadList(page).getByRole('button');
+  await expect(rows.first()).toBeVisible();
+  const pagesOf = (visualized: 'N' | 'S') => pagesAsked(devApi, visualized);
+  await scrollUnreadUntil(page, devApi, 3, 1500);
+  await expect.poll(() => pagesOf('N')).toBe(3);
+  await page.waitForTimeout(300);
+  const unreadBefore = await pagesOf('N');
+
+  // A read notification opened from the read tab: the unread tab beside it keeps its pages.
+  await page.getByRole('tab', { name: /^Lidas/ }).click();
+  await page.getByTestId('read-notifications').getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Notificações' })).toBeHidden();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('tab', { name: /^Não Lidas/ }).click();
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(10);
+  expect(await pagesOf('N')).toBe(unreadBefore);
+
+  // An unread one: the marking refreshes both lists while the detail shows.
+  const readBefore = await pagesOf('S');
+  await rows.first().click();
+  // The centre under the detail is drawn again only once it shows.
+  await expect(
+    page.getByText('A data da sua banca de qualificação foi marcada.').filter({ visible: true }),
+  ).toBeVisible();
+  await expect.poll(() => pagesOf('S')).toBe(readBefore + 1);
+  expect(await pagesOf('N')).toBe(unreadBefore + 1);
 });

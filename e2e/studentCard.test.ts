@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { accounts, expect, saveScreenshot, test } from './helpers';
 import { restoreSession } from './session';
+
+// The reader's code from node_modules: by default it would fetch it from a CDN.
+prepareZXingModule({
+  overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) },
+});
 
 const turn = (page: Page, face: 'front' | 'back') =>
   page.getByTestId(`student-card-${face}`).evaluate((element) => {
@@ -33,4 +40,21 @@ test('the graduate student opens the card from the academic menu and turns it ov
   await page.getByRole('button', { name: 'Cartão Acadêmico, toque para virar' }).click();
   await expect.poll(() => turn(page, 'front')).toBe(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('a reader reads both codes on the back of the card, as drawn', async ({ page, devApi }) => {
+  await restoreSession(page, devApi, accounts.graduate);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Acadêmico' }).click();
+  await page.getByText('Cartão Acadêmico').click();
+  await page.getByRole('button', { name: 'Cartão Acadêmico, toque para virar' }).click();
+  await expect.poll(() => turn(page, 'back')).toBe(360);
+
+  const shot = await page.getByTestId('student-card-back').screenshot();
+  // The QR code is drawn light on dark: the reader tries the inverted image too, as by default.
+  const codes = await readBarcodes(new Uint8Array(shot), { formats: ['QRCode', 'ITF'] });
+  expect(codes.map(({ format, text }) => `${format}:${text}`).sort()).toEqual([
+    'ITF:00202310010017',
+    'QRCode:00202310010017',
+  ]);
 });

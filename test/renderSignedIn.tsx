@@ -112,6 +112,16 @@ export async function renderSignedInHook<T>(
   return { ...view, client };
 }
 
+type NavigationStateTree = { routes: readonly { name: string; state?: NavigationStateTree }[] };
+
+/** How many routes of `name` the navigation holds, in every navigator: each one a mounted screen. */
+export function countRoutes(state: NavigationStateTree | undefined, name: string): number {
+  return (state?.routes ?? []).reduce(
+    (count, route) => count + (route.name === name ? 1 : 0) + countRoutes(route.state, name),
+    0,
+  );
+}
+
 type AppView = Pick<ReturnType<typeof renderApp>, 'client' | 'navigationRef'>;
 
 /** Waits until `enrollmentCode` is signed in with the tab bar on top, as after a switch or a link. */

@@ -3,7 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { createApiWrapper } from '../../test/queryClient';
 import { act, renderHook, waitFor } from '../../test/render';
 import { sharedKey } from './queryKeys';
-import { useAppQuery, type HeldOffline } from './useAppQuery';
+import { useAppInfiniteQuery, useAppQuery, type HeldOffline } from './useAppQuery';
 
 const probeKey = sharedKey('probe');
 
@@ -84,5 +84,48 @@ describe('useAppQuery', () => {
     });
     expect(result.current.query.fetchStatus).toBe('idle');
     expect(queryFn).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAppInfiniteQuery', () => {
+  // A server list in pages of two, newest first.
+  const server = { items: [] as string[] };
+  const pageOf = (pageNumber: number) =>
+    Promise.resolve({
+      pageNumber,
+      content: server.items.slice(pageNumber * 2, pageNumber * 2 + 2),
+      last: pageNumber * 2 + 2 >= server.items.length,
+    });
+  const listKey = sharedKey('pagedProbe');
+
+  it('keeps a reload running when the end of the list asks for the next page meanwhile', async () => {
+    server.items = ['d', 'c', 'b', 'a', '0'];
+    const { client, wrapper } = createApiWrapper();
+    const { result } = renderHook(
+      () =>
+        useAppInfiniteQuery({
+          queryKey: listKey(),
+          queryFn: ({ pageParam }) => pageOf(pageParam),
+          initialPageParam: 0,
+          getNextPageParam: (page) => (page.last ? undefined : page.pageNumber + 1),
+          needsAccount: false,
+        }),
+      { wrapper },
+    );
+    const items = () => result.current.data?.pages.flatMap((page) => page.content);
+    await waitFor(() => expect(items()).toEqual(['d', 'c']));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(items()).toEqual(['d', 'c', 'b', 'a']));
+
+    // A send adds "e" and marks the list stale; the list, shortened by its skeletons, reaches its
+    // end during the reload.
+    server.items = ['e', ...server.items];
+    await act(async () => {
+      const reload = client.invalidateQueries({ queryKey: listKey() });
+      await result.current.fetchNextPage();
+      await reload;
+    });
+    await waitFor(() => expect(items()).toEqual(['e', 'd', 'c', 'b']));
+    expect(result.current.isFetching).toBe(false);
   });
 });

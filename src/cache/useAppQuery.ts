@@ -8,6 +8,7 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { keyMeta } from './queryKeys';
 import { useSignedInCode } from './signedInAccount';
@@ -86,7 +87,11 @@ export function useAppInfiniteQuery<T, K extends QueryKey, P>({
     enabled: useIsEnabled(enabled, needsAccount),
     meta: keyMeta(options.queryKey),
   });
-  const { data, isError, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { data, isError, refetch, hasNextPage, isFetchingNextPage } = query;
+  const { fetchNextPage: queryNextPage } = query;
+  // A next page asked for while the loaded pages reload would cancel that reload and append a
+  // page of the changed list to the old pages: the running reload is kept instead.
+  const fetchNextPage = useCallback(() => queryNextPage({ cancelRefetch: false }), [queryNextPage]);
   return {
     data,
     isError,

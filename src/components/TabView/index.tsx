@@ -1,4 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense, use, useState, type ReactNode } from 'react';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import type * as TabViewModule from 'react-native-tab-view';
 
 export type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
@@ -15,12 +17,49 @@ const loading = import('react-native-tab-view').then((module) => {
 });
 const LoadedTabView = lazy(() => loading.then((module) => ({ default: module.TabView })));
 
+const never = new Promise<never>(() => undefined);
+
+/** Keeps its children mounted as they are, their updates held, while `frozen`. */
+function Freeze({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  if (frozen) use(never);
+  return children;
+}
+
+/**
+ * On the web a screen covered by another is not laid out, and a tab view of width 0 drops every
+ * scene but the focused one. Held from the screen's blur until its width is back (a tick later, so
+ * that the tab view has its own width again by then), all scenes stay mounted, as on a phone; what
+ * they draw meanwhile waits until the screen shows again.
+ */
+function useCoveredOnWeb(keepsScenes: boolean) {
+  const focused = useIsFocused();
+  const [laidOut, setLaidOut] = useState(true);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.width === 0) setLaidOut(false);
+    else setTimeout(() => setLaidOut(true), 0);
+  };
+  return { covered: keepsScenes && Platform.OS === 'web' && (!focused || !laidOut), onLayout };
+}
+
+type TabViewProps<T extends Route> = TabViewModule.TabViewProps<T> & {
+  /** Every scene stays mounted while another screen covers this one (the web drops them). */
+  keepsScenesWhenCovered?: boolean;
+};
+
 /** The swipeable tab view; its scenes show once its code has loaded. */
-export function TabView<T extends Route>(props: TabViewModule.TabViewProps<T>) {
+export function TabView<T extends Route>({
+  keepsScenesWhenCovered = false,
+  ...props
+}: TabViewProps<T>) {
+  const { covered, onLayout } = useCoveredOnWeb(keepsScenesWhenCovered);
   return (
-    <Suspense fallback={null}>
-      <LoadedTabView {...(props as unknown as TabViewModule.TabViewProps<Route>)} />
-    </Suspense>
+    <View style={{ flex: 1 }} onLayout={onLayout}>
+      <Suspense fallback={null}>
+        <Freeze frozen={covered}>
+          <LoadedTabView {...(props as unknown as TabViewModule.TabViewProps<Route>)} />
+        </Freeze>
+      </Suspense>
+    </View>
   );
 }
 

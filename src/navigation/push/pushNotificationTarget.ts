@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PushNotificationPayload } from '../../types';
 import type { AcademicStackParamList, BottomTabParamList } from '../types';
+import { returningTo } from '../returningTo';
 
 export type PushNotificationTarget = {
   /** The feature toggle that must be on for the message to open its screen. */
@@ -12,7 +13,7 @@ export type PushNotificationTarget = {
 function insideAcademicTab(
   params: NavigatorScreenParams<AcademicStackParamList>,
 ): PushNotificationTarget['destination'] {
-  return ['BottomTabBar', { screen: 'StackAcademic', params }];
+  return ['BottomTabBar', returningTo({ screen: 'StackAcademic', params })];
 }
 
 /** Where a push message leads: its `route` picks an academic screen, anything else the notification centre. */

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useHandleToggleFeatures } from '../../contexts/toggleFeatures';
 import type { PushNotificationPayload } from '../../types';
-import type { SignedInStackParamList } from '../types';
 import { awaitToNavigate } from './awaitToNavigate';
 import { pushNotificationTarget } from './pushNotificationTarget';
 import { useAvailableUserToReceiveNotification } from './useAvailableUserToReceiveNotification';
@@ -11,7 +10,7 @@ import { useAvailableUserToReceiveNotification } from './useAvailableUserToRecei
 const delayForLaunchingMessage = 300;
 
 export function useNotificationHandler() {
-  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
+  const navigation = useNavigation();
   const { handleFeatures } = useHandleToggleFeatures();
   const { availableUserToReceiveNotification } = useAvailableUserToReceiveNotification();
 
@@ -24,7 +23,9 @@ export function useNotificationHandler() {
       () => {
         const { toggle, destination } = pushNotificationTarget(payload);
         if (handleFeatures([toggle])) return;
-        navigation.navigate(...destination);
+        // The tab bar or the centre may lie below the screen showing: back to it, not a second one.
+        const [name, params] = destination;
+        navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
       },
       startedApp ? delayForLaunchingMessage : 0,
     );

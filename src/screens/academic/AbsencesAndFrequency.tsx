@@ -4,10 +4,10 @@ import { ListAbsencesAndFrequency } from './components/AbsencesAndFrequency/List
 import { PeriodFilter } from './components/PeriodFilter';
 import { AbsencesAndFrequencyProvider } from './services/AbsencesAndFrequencyProvider';
 import { PeriodsProvider } from './services/PeriodsProvider';
-import { useGoToAcademicMenu } from './services/useGoToAcademicMenu';
+import { useGoBackToMenu } from '../../navigation/useGoBackToMenu';
 
 export function HeaderAbsencesAndFrequency() {
-  const goToMenu = useGoToAcademicMenu();
+  const goToMenu = useGoBackToMenu('Academic');
   return (
     <HeaderExtension title="Frequências e faltas" hasBackButton customGoBack={goToMenu}>
       <PeriodFilter />

@@ -6,10 +6,10 @@ import { listContentStyle } from './components/AbsencesAndFrequency/ListAbsences
 import { ButtonSelectDay } from './components/ClassSchedules/ButtonSelectDay';
 import { CardClassSchedule } from './components/ClassSchedules/CardClassSchedule';
 import { ClassSchedulesProvider, useClassSchedules } from './services/ClassSchedulesProvider';
-import { useGoToAcademicMenu } from './services/useGoToAcademicMenu';
+import { useGoBackToMenu } from '../../navigation/useGoBackToMenu';
 
 export function HeaderClassSchedules() {
-  const goToMenu = useGoToAcademicMenu();
+  const goToMenu = useGoBackToMenu('Academic');
   const { dataClassSchedules, nextDayClass, setNextDayClass } = useClassSchedules();
   return (
     <HeaderExtension title="Grade de horários e salas" hasBackButton customGoBack={goToMenu}>

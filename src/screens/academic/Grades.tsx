@@ -3,10 +3,10 @@ import { HeaderExtension } from '../../navigation/components/Header';
 import { ListGrades } from './components/Grades/ListGrades';
 import { PeriodFilter } from './components/PeriodFilter';
 import { PeriodsProvider } from './services/PeriodsProvider';
-import { useGoToAcademicMenu } from './services/useGoToAcademicMenu';
+import { useGoBackToMenu } from '../../navigation/useGoBackToMenu';
 
 export function HeaderGrades() {
-  const goToMenu = useGoToAcademicMenu();
+  const goToMenu = useGoBackToMenu('Academic');
   return (
     <HeaderExtension title="Notas e avaliações" hasBackButton customGoBack={goToMenu}>
       <PeriodFilter />

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
 import { DefaultContainer } from '../../components/DefaultContainer';
 import { ListScaffold } from '../../components/ListScaffold';
 import { Header } from '../../navigation/components/Header';
+import { useGoBackToMenu } from '../../navigation/useGoBackToMenu';
 import { RFValue } from '../../utils/ResponsiveSize';
 import { CardClass } from './components/CardClass';
 import { useClassOfTeacher } from './services/ClassOfTeacherProvider';
@@ -48,20 +48,11 @@ export function ListOfClasses() {
 }
 
 export function TeacherListOfClasses() {
-  const navigation = useNavigation();
+  // Back to the academic menu, which closes the roll-call stack.
+  const goBackToMenu = useGoBackToMenu('Academic');
   return (
     <DefaultContainer withoutPadTop>
-      <Header
-        title="Turmas"
-        hasBackButton
-        // Back to the academic menu, which closes the roll-call stack.
-        customGoBack={() =>
-          navigation.navigate('BottomTabBar', {
-            screen: 'StackAcademic',
-            params: { screen: 'Academic' },
-          })
-        }
-      />
+      <Header title="Turmas" hasBackButton customGoBack={goBackToMenu} />
       <ListOfClasses />
     </DefaultContainer>
   );

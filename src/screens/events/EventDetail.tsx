@@ -4,7 +4,7 @@ import { useGoBackToMenu } from '../../navigation/useGoBackToMenu';
 import { InfoEventDetail } from './components/InfoEventDetail';
 
 export function EventDetail() {
-  const goBackToMenu = useGoBackToMenu();
+  const goBackToMenu = useGoBackToMenu('Menu');
   return (
     <DefaultContainer withoutPadTop>
       <Header title="" hasBackButton customGoBack={goBackToMenu} />

@@ -8,7 +8,7 @@ import { ListOfEvents } from './components/ListOfEvents';
 import { EventsProvider } from './services/EventsProvider';
 
 export function Events() {
-  const goBackToMenu = useGoBackToMenu();
+  const goBackToMenu = useGoBackToMenu('Menu');
   return (
     <DefaultContainer withoutPadTop>
       <Header title="Eventos" hasBackButton customGoBack={goBackToMenu} />

@@ -1,21 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { DefaultContainer } from '../../components/DefaultContainer';
 import { Header } from '../../navigation/components/Header';
+import { useGoBackToMenu } from '../../navigation/useGoBackToMenu';
 import { SettingsList } from './components/SettingsList';
 import { ThemeSelect } from './components/ThemeSelect';
 
 export function Settings() {
-  const navigation = useNavigation();
+  const goBackToMenu = useGoBackToMenu('Menu');
   return (
     <DefaultContainer withoutPadTop>
-      <Header
-        title="Configurações"
-        hasBackButton
-        customGoBack={() =>
-          navigation.navigate('BottomTabBar', { screen: 'StackMenu', params: { screen: 'Menu' } })
-        }
-      />
+      <Header title="Configurações" hasBackButton customGoBack={goBackToMenu} />
       <ThemeSelect />
       <SettingsList />
     </DefaultContainer>

@@ -84,8 +84,8 @@ describe('the request history list', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 
-  it('goes back to the academic menu, and drops every history page when it is discarded', async () => {
-    const { client, navigationRef, unmount } = await renderSignedIn([
+  it('goes back to the academic menu, which discards it and drops every history page', async () => {
+    const { client, navigationRef } = await renderSignedIn([
       'BottomTabBar',
       'StackAcademic',
       'Academic',
@@ -98,12 +98,11 @@ describe('the request history list', () => {
     );
     await screen.findByText('Trancamento de matrícula', {}, { timeout: 5000 });
     await untilIdle(client);
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Academic'));
-
     const key = historicAcademicRequestKey(accounts.graduate.enrollmentCode);
     expect(client.getQueryCache().findAll({ queryKey: key })).not.toHaveLength(0);
-    unmount();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Academic'));
     expect(client.getQueryCache().findAll({ queryKey: key })).toHaveLength(0);
   });
 });

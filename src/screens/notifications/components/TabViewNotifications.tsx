@@ -41,6 +41,8 @@ export function TabViewNotifications() {
 
   return (
     <TabView
+      // Under a detail both lists stay in use: a marking refreshes them, neither is cut to a page.
+      keepsScenesWhenCovered
       navigationState={{ index, routes }}
       renderScene={({ route }) => scenes[route.key]}
       onIndexChange={setIndex}

@@ -17,6 +17,9 @@ import {
 type BackCardProps = { barcode?: string; infoStudent: InfoStudent[] };
 
 const CODE_SIZE = RFValue(86);
+// A reader finds a QR code only inside its quiet zone, 4 modules wide, in the code's own background:
+// kept within the code's square, sized for the smallest code (21 modules across).
+const QR_QUIET_ZONE = (CODE_SIZE * 4) / (21 + 2 * 4);
 
 export function BackCard({ barcode = '', infoStudent }: BackCardProps) {
   return (
@@ -48,7 +51,13 @@ export function BackCard({ barcode = '', infoStudent }: BackCardProps) {
           <Barcode value={barcode} height={CODE_SIZE} />
           {/* Without a value the library would draw a sample text of its own. */}
           {barcode !== '' && (
-            <QRCode value={barcode} size={CODE_SIZE} color="#FFFFFF" backgroundColor="#000000" />
+            <QRCode
+              value={barcode}
+              size={CODE_SIZE - 2 * QR_QUIET_ZONE}
+              quietZone={QR_QUIET_ZONE}
+              color="#FFFFFF"
+              backgroundColor="#000000"
+            />
           )}
         </WrapperCodes>
       </WrapperInfoStudent>

@@ -32,7 +32,7 @@ export const ButtonSelectFilter = styled.TouchableOpacity<{ $isSelected: boolean
 `;
 
 export function HeaderTuitionList() {
-  const goBackToMenu = useGoBackToMenu();
+  const goBackToMenu = useGoBackToMenu('Menu');
   const { statusSelected, setStatusSelected } = useTuition();
   return (
     <HeaderExtension title="Mensalidades" hasBackButton customGoBack={goBackToMenu}>

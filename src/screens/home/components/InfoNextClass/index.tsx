@@ -4,6 +4,7 @@ import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { ViewRowCenter } from '../../../../components/ViewRowCenter';
 import { useHandleToggleFeatures } from '../../../../contexts/toggleFeatures';
+import { returningTo } from '../../../../navigation/returningTo';
 import { useUserIsStudent } from '../../../../contexts/user';
 import { NextClassProvider, useNextClass } from '../../services/nextClass';
 import { LoadingCardWithTitle } from '../LoadingCardWithTitle';
@@ -51,10 +52,10 @@ export function HandleInfoNextClass() {
 
   function openSchedules() {
     if (handleFeatures(toggles)) return;
-    navigation.navigate('BottomTabBar', {
-      screen: 'StackAcademic',
-      params: { screen: 'ClassSchedules' },
-    });
+    navigation.navigate(
+      'BottomTabBar',
+      returningTo({ screen: 'StackAcademic', params: { screen: 'ClassSchedules' } }),
+    );
   }
 
   if (isFetchingNextClass) return <LoadingCardWithTitle />;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useHandleToggleFeatures } from '../../../../contexts/toggleFeatures';
+import { returningTo } from '../../../../navigation/returningTo';
 import { CardEvent, useEvents } from '../../../events';
 import { LoadingCardWithTitle } from '../LoadingCardWithTitle';
 import { TitleButtonNavigator } from '../TitleButtonNavigator';
@@ -27,10 +28,13 @@ export function NextEvent() {
         title="Eventos"
         onPress={() => {
           if (handleFeatures(['events'])) return;
-          navigation.navigate('BottomTabBar', {
-            screen: 'StackMenu',
-            params: { screen: 'StackEvents', params: { screen: 'Events' } },
-          });
+          navigation.navigate(
+            'BottomTabBar',
+            returningTo({
+              screen: 'StackMenu',
+              params: { screen: 'StackEvents', params: { screen: 'Events' } },
+            }),
+          );
         }}
       />
       <CardEvent id={nextEvent.id} name={nextEvent.name} initialDate={nextEvent.initialDate} />

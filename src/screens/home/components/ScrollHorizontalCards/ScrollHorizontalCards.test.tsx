@@ -1,6 +1,6 @@
 import { accounts, setupDevApi } from '../../../../../test/devApi';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
-import { renderSignedIn, untilIdle } from '../../../../../test/renderSignedIn';
+import { countRoutes, renderSignedIn, untilIdle } from '../../../../../test/renderSignedIn';
 import { storage } from '../../../../storage/storage';
 
 const dev = setupDevApi();
@@ -102,6 +102,27 @@ describe('the home card row', () => {
     const { navigationRef } = await openHome(accounts.graduate);
     fireEvent.press(screen.getByRole('button', { name: /^Biblioteca,/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LibraryBooksLoaned'));
+  });
+
+  it('returns to the parking menu below the car parks the tab was left on, round after round', async () => {
+    const { client, navigationRef } = await openHome(accounts.graduate);
+    const navigate = navigationRef.navigate as (name: string, params: object) => void;
+    for (let round = 1; round <= 3; round++) {
+      // The parking tab's menu, and its car parks opened from it.
+      for (const screenName of ['Parking', 'ParkingSpace']) {
+        act(() =>
+          navigate('BottomTabBar', { screen: 'StackParking', params: { screen: screenName } }),
+        );
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screenName));
+      }
+      act(() => navigate('BottomTabBar', { screen: 'Home' }));
+      await untilIdle(client);
+      fireEvent.press(await screen.findByRole('button', { name: /^Vagas,/ }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Parking'));
+      const mounted = (name: string) => countRoutes(navigationRef.getRootState(), name);
+      expect([mounted('Parking'), mounted('ParkingSpace')]).toEqual([1, 0]);
+    }
+    await untilIdle(client);
   });
 
   it('tells no payment state when there is no instalment at all', async () => {

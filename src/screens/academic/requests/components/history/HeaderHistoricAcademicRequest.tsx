@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -8,6 +7,7 @@ import { Modal } from '../../../../../components/Modal';
 import { Text } from '../../../../../components/Text';
 import { useModalState } from '../../../../../hooks/useModalState';
 import { HeaderExtension } from '../../../../../navigation/components/Header';
+import { useGoBackToMenu } from '../../../../../navigation/useGoBackToMenu';
 import type { Gradient } from '../../../../../theme/themes';
 import { useClearPaginationCacheHistoricAcademicRequest } from '../../services/history/useQueryHistoricAcademicRequest';
 import { ContentBottomSheetCreateAcademicRequest } from './ContentBottomSheetCreateAcademicRequest';
@@ -16,7 +16,7 @@ import { CreateButton, CreateButtonGradient, FilterButton, PanelRow } from './st
 import { useOptionsFilter } from './useOptionsFilter';
 
 export function HeaderHistoricAcademicRequest() {
-  const navigation = useNavigation();
+  const goBackToMenu = useGoBackToMenu('Academic');
   const { colors } = useTheme();
   const filterModal = useModalState();
   const createSheet = useModalState();
@@ -29,16 +29,7 @@ export function HeaderHistoricAcademicRequest() {
 
   return (
     <>
-      <HeaderExtension
-        title="Solicitações Acadêmicas"
-        hasBackButton
-        customGoBack={() =>
-          navigation.navigate('BottomTabBar', {
-            screen: 'StackAcademic',
-            params: { screen: 'Academic' },
-          })
-        }
-      >
+      <HeaderExtension title="Solicitações Acadêmicas" hasBackButton customGoBack={goBackToMenu}>
         <PanelRow>
           <FilterButton accessibilityRole="button" onPress={filterModal.handleOpenModal}>
             <Icon name="filter-alt" size={24} mar="0px 10px 0px 0px" />
