@@ -175,7 +175,7 @@ const roads: Road[] = [
   {
     route: '/config/${enrollmentCode}',
     method: 'delete',
-    when: '"Sair": signed out, unless no answer came (then still signed in, told why)',
+    when: '"Sair": signed out once the server took it, else still signed in, told why',
     async run(page, devApi, answer) {
       await restoreSession(page, devApi, student);
       await page.goto('/');
@@ -183,11 +183,11 @@ const roads: Road[] = [
       await fault(devApi, this, answer);
       await page.getByRole('button', { name: 'Sair' }).click();
       await settle(devApi, this, answer);
-      if (answer.name === 'timeout') {
+      if (answer.answered) {
+        await expectAppRoot(page);
+      } else {
         await expect(errorAlert(page)).toBeVisible();
         await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
-      } else {
-        await expectAppRoot(page);
       }
     },
   },
