@@ -1,8 +1,10 @@
 // The teacher's roll call as a road: online from class to send, then offline with the send held
 // across a reload, and a roll call left unsent and resumed from its class's mark.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { accounts, expect, saveScreenshot, test } from './helpers';
+import { allowOfflineRestart, goOnline, restartOffline } from './offlineRestart';
+import { sendWithDiary } from './rollCallSteps';
 import { restoreSession } from './session';
 
 // Monday 16 November 2026: Cálculo I has periods A and B; the 9th is a Monday too.
@@ -19,48 +21,6 @@ async function openClassList(page: Page) {
 async function openCalculo(page: Page) {
   await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
   await expect(page.getByText('Realizar Chamada')).toBeVisible();
-}
-
-/**
- * The browser cannot reload a page without network, so a restart offline is played by the page:
- * it reports itself offline from before the reload until `goOnline`, while the files still load.
- */
-async function allowOfflineRestart(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('forced-offline') !== '1') return;
-    let offline = true;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !offline,
-    });
-    Object.assign(window, {
-      goOnline: () => {
-        offline = false;
-        sessionStorage.removeItem('forced-offline');
-        window.dispatchEvent(new Event('online'));
-        // Where the browser has a connection object, that is what the network status listens to.
-        (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(
-          new Event('change'),
-        );
-      },
-    });
-  });
-}
-
-async function restartOffline(page: Page, context: BrowserContext) {
-  await page.evaluate(() => {
-    sessionStorage.setItem('forced-offline', '1');
-    // The running page must not see the network come back before it stops.
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
-  await context.setOffline(false);
-  await page.reload();
-}
-
-async function sendWithDiary(page: Page, diary: string) {
-  await page.getByText('Finalizar chamada').click();
-  await page.getByLabel('Diário de classe').fill(diary);
-  await page.getByText('Finalizar', { exact: true }).click();
 }
 
 test('a teacher takes a roll call: day and periods, marks, search, diary and send', async ({
@@ -151,7 +111,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
   await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
   await page.waitForTimeout(1000);
   expect(await devApi.rollCalls()).toEqual([]);
-  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+  await goOnline(page);
   await expect.poll(async () => (await devApi.rollCalls()).length, { timeout: 15_000 }).toBe(1);
   const [sent] = await devApi.rollCalls();
   expect(sent).toMatchObject({ classDiary: 'Aula sem rede' });

@@ -280,7 +280,7 @@ describe('roll call by list', () => {
 });
 
 describe('the unfinished roll call', () => {
-  it('leaving keeps it on the device with its marks; the class shows it; it is resumed and sent', async () => {
+  it('leaving keeps it on the device with its marks; the class shows it; it is resumed, changed and sent', async () => {
     const view = await openHub();
     await startFromHub();
     fireEvent.press(await screen.findByText('Iniciar'));
@@ -302,6 +302,7 @@ describe('the unfinished roll call', () => {
       'daySelected',
       'isPS',
       'classDiary',
+      'id',
     ]);
     expect(stored.students.map((s) => s.typeFrequency)).toEqual(['P', 'A', 'A']);
     expect(stored).toMatchObject({ daySelected: '16/11/2026', isPS: false, classDiary: '' });
@@ -316,11 +317,12 @@ describe('the unfinished roll call', () => {
     expect(await screen.findByText('Chamada - 16/11/2026')).toBeTruthy();
     expect(screen.getByLabelText('BRUNO ALMEIDA ROCHA: Presente')).toBeTruthy();
 
-    await sendThroughDialog();
+    // Changed before it is sent: its success still removes the stored record.
+    await sendThroughDialog('Limites');
     expect(await screen.findByText('16/11/2026 - Chamada realizada com sucesso!')).toBeTruthy();
     await screen.findByText('Realizar Chamada');
     expect(readRollCallNotConclude()).toBeNull();
-    expect(sentRollCalls()).toHaveLength(1);
+    expect(sentRollCalls()).toMatchObject([{ classDiary: 'Limites' }]);
     await untilIdle(view.client);
   });
 

@@ -58,7 +58,7 @@ function CardHistoricRollCallBase({
       navigateRollCall('DetailDayHistoricRollCall', { idRollCall: id, callDate });
       return;
     }
-    if (rollCallNotConclude) mutateSetRollCall(rollCallNotConclude, { isStored: true });
+    if (rollCallNotConclude) mutateSetRollCall(rollCallNotConclude);
   };
 
   return (

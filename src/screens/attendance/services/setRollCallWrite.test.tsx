@@ -29,13 +29,13 @@ it('removes after a success only the record that was sent, and sends a held one 
     teacher,
   );
   act(() => onlineManager.setOnline(false));
-  act(() => result.current.mutateSetRollCall(sent, { isStored: true }));
-  act(() => result.current.mutateSetRollCall(structuredClone(sent), { isStored: true }));
+  act(() => result.current.mutateSetRollCall(sent));
+  act(() => result.current.mutateSetRollCall(structuredClone(sent)));
   expect(sends(client).map((m) => m.state.status)).toEqual(['pending']);
   await waitFor(() => expect(result.current.isSending).toBe(true));
 
   // The teacher leaves another roll call while the first waits for the network.
-  const newer = { ...storedMat101(), classDiary: 'Outra aula' };
+  const newer = { ...storedMat101(), id: 'chamada-nova', classDiary: 'Outra aula' };
   storeRollCallNotConclude(newer);
   act(() => onlineManager.setOnline(true));
   await waitFor(() => expect(sends(client)[0]?.state.status).toBe('success'));
@@ -44,11 +44,10 @@ it('removes after a success only the record that was sent, and sends a held one 
   expect(dev.api.controls.rollCalls()[0]).toMatchObject({ classDiary: 'Revisão' });
 });
 
-async function holdAcrossRestart(isStored: boolean) {
-  const rollCall = storedMat101();
+async function holdAcrossRestart(rollCall = storedMat101()) {
   const before = await renderSignedInHook(() => useMutateRollCall(), teacher);
   act(() => onlineManager.setOnline(false));
-  act(() => before.result.current.mutateSetRollCall(rollCall, { isStored }));
+  act(() => before.result.current.mutateSetRollCall(rollCall));
   // What the persister writes to the device, then the app stops.
   const persisted = JSON.parse(
     JSON.stringify(dehydrate(before.client, { shouldDehydrateMutation })),
@@ -68,7 +67,7 @@ async function holdAcrossRestart(isStored: boolean) {
 }
 
 it('sends a roll call held offline across a restart, once, when the network returns', async () => {
-  const { after } = await holdAcrossRestart(false);
+  const { after } = await holdAcrossRestart();
   expect(sends(after)[0]?.state.status).toBe('success');
   expect(puts()).toBe(1);
   expect(dev.api.controls.rollCalls()[0]!.marks).toEqual([
@@ -78,15 +77,18 @@ it('sends a roll call held offline across a restart, once, when the network retu
   expect(readRollCallNotConclude()).toBeNull();
 });
 
-it('keeps a resumed send that fails as the unfinished roll call, unless one is stored', async () => {
+it('a send that fails after a restart replaces the record of its roll call, never another one', async () => {
   dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 500 });
-  const { rollCall } = await holdAcrossRestart(false);
+  // Resumed and changed: its diary is what the device keeps.
+  storeRollCallNotConclude(storedMat101());
+  const changed = { ...storedMat101(), classDiary: 'Derivadas' };
+  await holdAcrossRestart(changed);
   expect(puts()).toBe(1);
-  expect(readRollCallNotConclude()).toEqual(rollCall);
+  expect(readRollCallNotConclude()).toEqual(changed);
 
-  const other = { ...storedMat101(), daySelected: '09/11/2026' };
+  const other = { ...storedMat101(), id: 'chamada-outra', daySelected: '09/11/2026' };
   storeRollCallNotConclude(other);
-  await holdAcrossRestart(false);
+  await holdAcrossRestart();
   expect(readRollCallNotConclude()).toEqual(other);
   storage.removeItem('rollCallNotConclude');
 });

@@ -9,19 +9,11 @@ import type { ApiAccessor } from '../../../services/api/useApi';
 import { routes } from '../../../services/routes';
 import { listOfFrequencyStudentsKey, listOfHistoricRollCallKey } from './keys';
 import { buildRollCallBody } from './rollCallMappers';
-import {
-  readRollCallNotConclude,
-  removeRollCallNotConcludeIfSent,
-  storeRollCallNotConclude,
-} from './rollCallNotConclude';
+import { keepRefusedRollCall, removeRollCallNotConcludeIfSent } from './rollCallNotConclude';
 import { setRollCallAnswerSchema } from './schemas';
 import type { RollCallNotConclude, RollCallResult } from './types';
 
-export type SetRollCallVariables = AccountWrite & {
-  rollCall: RollCallNotConclude;
-  /** The roll call is the one kept on the device, which a success removes. */
-  isStored: boolean;
-};
+export type SetRollCallVariables = AccountWrite & { rollCall: RollCallNotConclude };
 
 /** What the screen that started a send adds to its end; absent after a restart. */
 export type LiveSend = {
@@ -64,15 +56,15 @@ export const setRollCallWrite = definePersistedWrite<SetRollCallVariables, RollC
       const live = liveSends.get(rollCall);
       if (live) live.onFailure();
       // A send no screen waits for (resumed after a restart) must not lose its marks.
-      else if (!readRollCallNotConclude()) storeRollCallNotConclude(rollCall);
+      else keepRefusedRollCall(rollCall);
       throw error;
     }
   },
-  onSuccess: async (queryClient, result, { rollCall, isStored }) => {
+  onSuccess: async (queryClient, result, { rollCall }) => {
     const live = liveSends.get(rollCall);
     live?.onSuccessShown(result);
-    // Only the record that was sent: a newer one stored meanwhile stays.
-    if (isStored) removeRollCallNotConcludeIfSent(rollCall);
+    // Only the record of the roll call that was sent: a newer one stored meanwhile stays.
+    removeRollCallNotConcludeIfSent(rollCall);
     await invalidateAndWait(queryClient, listOfFrequencyStudentsKey.roots);
     await invalidateAndWait(queryClient, listOfHistoricRollCallKey.roots);
     live?.onSuccessDone();

@@ -2,7 +2,7 @@ import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/re
 import { useCallback } from 'react';
 
 import { usePersistedWrite } from '../../../cache/persistedWrites';
-import { isSameRollCall } from './rollCallNotConclude';
+import { identityOf } from './rollCallNotConclude';
 import {
   setRollCallKey,
   setRollCallWrite,
@@ -22,9 +22,12 @@ function sendingRollCalls(queryClient: QueryClient): RollCallNotConclude[] {
     .filter((rollCall): rollCall is RollCallNotConclude => !!rollCall);
 }
 
-/** A send of this roll call (by content) is under way or held for the network. */
+/** A send of this roll call (by identity, whatever its marks now) is under way or held. */
 export function isRollCallSending(queryClient: QueryClient, rollCall: RollCallNotConclude | null) {
-  return !!rollCall && sendingRollCalls(queryClient).some((sent) => isSameRollCall(sent, rollCall));
+  return (
+    !!rollCall &&
+    sendingRollCalls(queryClient).some((sent) => identityOf(sent) === identityOf(rollCall))
+  );
 }
 
 export function useIsRollCallSending(rollCall: RollCallNotConclude | null): boolean {
@@ -32,7 +35,7 @@ export function useIsRollCallSending(rollCall: RollCallNotConclude | null): bool
     filters: pendingSends,
     select: (mutation) => (mutation.state.variables as SetRollCallVariables | undefined)?.rollCall,
   });
-  return !!rollCall && sending.some((sent) => !!sent && isSameRollCall(sent, rollCall));
+  return !!rollCall && sending.some((sent) => !!sent && identityOf(sent) === identityOf(rollCall));
 }
 
 /**
@@ -44,11 +47,11 @@ export function useMutateRollCall(live?: LiveSend) {
   const { mutate, isPending } = usePersistedWrite(setRollCallWrite);
 
   const mutateSetRollCall = useCallback(
-    (rollCall: RollCallNotConclude, { isStored }: { isStored: boolean }) => {
+    (rollCall: RollCallNotConclude) => {
       // One roll call goes out once: a second press while it is held sends nothing more.
       if (isRollCallSending(queryClient, rollCall)) return;
       if (live) watchSend(rollCall, live);
-      mutate({ rollCall, isStored });
+      mutate({ rollCall });
     },
     [mutate, queryClient, live],
   );

@@ -1,0 +1,134 @@
+// The roll call kept through what a teacher's day brings: a stored roll call resumed and changed,
+// a send held across a restart without network, and a page hidden or reloaded mid-call.
+import type { Page } from '@playwright/test';
+
+import { accounts, expect, test } from './helpers';
+import { allowOfflineRestart, goOnline, restartOffline } from './offlineRestart';
+import { sendWithDiary } from './rollCallSteps';
+import { restoreSession } from './session';
+
+// Monday 16 November 2026: Cálculo I has periods A and B.
+const MONDAY = new Date('2026-11-16T10:00:00');
+const storedKey = '@orquelApp\\rollCallNotConclude';
+
+test.describe.configure({ timeout: 120_000 });
+
+type Stored = { classDiary: string; students: { name: string; typeFrequency: string }[] };
+
+const storedRollCall = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as Stored);
+  }, storedKey);
+
+/** The held send is on the device: a restart from now on finds it. */
+const expectSendHeldOnDevice = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@orquelApp\\REACT_QUERY_OFFLINE_CACHE')))
+    .toContain('setRollCall');
+
+const marksOf = (stored: Stored | null) => stored?.students.map((s) => s.typeFrequency);
+
+async function openCalculo(page: Page) {
+  await page.getByRole('tab', { name: 'Acadêmico' }).click();
+  await page.getByText('Chamada', { exact: true }).click();
+  await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+}
+
+const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first().click();
+
+/** A new roll call of today with the first student present. */
+async function takeRollCall(page: Page) {
+  await page.getByText('Realizar Chamada').click();
+  await page.getByText('Iniciar', { exact: true }).click();
+  await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
+  await press(page, 'Presente');
+}
+
+async function leaveAndResume(page: Page) {
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+  await page.getByText('Realizar Chamada').click();
+  await page.getByText('Continuar a anterior').click();
+  await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
+}
+
+/** A second student marked present, then the diary typed and the send pressed. */
+async function changeAndSend(page: Page, diary: string) {
+  await page.getByRole('button', { name: /^ana clara de souza lima:/i }).click();
+  await press(page, 'Presente');
+  await sendWithDiary(page, diary);
+}
+
+test('a stored roll call resumed and changed is removed from the device once its send succeeds', async ({
+  page,
+  devApi,
+}) => {
+  await page.clock.setFixedTime(MONDAY);
+  await restoreSession(page, devApi, accounts.teacher);
+  await page.goto('/');
+  await openCalculo(page);
+  await takeRollCall(page);
+  await leaveAndResume(page);
+  await changeAndSend(page, 'Limites laterais');
+  await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  expect(await storedRollCall(page)).toBeNull();
+  expect(await devApi.rollCalls()).toMatchObject([{ classDiary: 'Limites laterais' }]);
+  await page.getByRole('tab', { name: 'Histórico de chamadas' }).click();
+  await expect(page.getByRole('button', { name: /^16\/11\/2026 / })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^16\/11\/2026 .*: enviada$/ })).toBeVisible();
+  // The next roll call starts without the notice of an unfinished one.
+  await page.getByText('Realizar Chamada').click();
+  await expect(page.getByText('Data da chamada')).toBeVisible();
+  await expect(page.getByText(/Você já iniciou/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('1 chamada não sincronizada')).toBeHidden();
+});
+
+test('offline, a resumed and changed roll call whose held send is refused after a restart keeps its changes', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await page.clock.setFixedTime(MONDAY);
+  await allowOfflineRestart(page);
+  await restoreSession(page, devApi, accounts.teacher);
+  await page.goto('/');
+  await openCalculo(page);
+  await context.setOffline(true);
+  await takeRollCall(page);
+  await leaveAndResume(page);
+  await changeAndSend(page, 'Derivadas');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Por favor, aguarde!')).toBeVisible();
+  expect(marksOf(await storedRollCall(page))).toEqual(['P', 'A', 'A']);
+  await expectSendHeldOnDevice(page);
+
+  await restartOffline(page, context);
+  await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
+  await devApi.setFault({ route: '/chamadas', method: 'put', status: 500, times: 1 });
+  await goOnline(page);
+  await expect.poll(async () => (await storedRollCall(page))?.classDiary).toBe('Derivadas');
+  expect(marksOf(await storedRollCall(page))).toEqual(['P', 'P', 'A']);
+  expect(await devApi.rollCalls()).toEqual([]);
+
+  // Resumed again, it shows the changes and goes out with them.
+  await openCalculo(page);
+  await page.getByText('Realizar Chamada').click();
+  await page.getByText('Continuar a anterior').click();
+  await expect(
+    page.getByRole('button', { name: /^ana clara de souza lima: Presente/i }),
+  ).toBeVisible();
+  await page.getByText('Finalizar chamada').click();
+  await expect(page.getByLabel('Diário de classe')).toHaveValue('Derivadas');
+  await page.getByText('Finalizar', { exact: true }).click();
+  await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
+  expect(await storedRollCall(page)).toBeNull();
+  expect(await devApi.rollCalls()).toMatchObject([{ classDiary: 'Derivadas' }]);
+});

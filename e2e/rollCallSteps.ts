@@ -1,0 +1,9 @@
+// Steps of the teacher's roll call that several browser tests take.
+import type { Page } from '@playwright/test';
+
+/** Opens the class diary, types it and presses "Finalizar". */
+export async function sendWithDiary(page: Page, diary: string) {
+  await page.getByText('Finalizar chamada').click();
+  await page.getByLabel('Diário de classe').fill(diary);
+  await page.getByText('Finalizar', { exact: true }).click();
+}
