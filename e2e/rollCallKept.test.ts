@@ -2,7 +2,7 @@
 // a send held across a restart without network, and a page hidden or reloaded mid-call.
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, test } from './helpers';
+import { accounts, expect, test, type DevApiClient } from './helpers';
 import { allowOfflineRestart, goOnline, restartOffline } from './offlineRestart';
 import { sendWithDiary } from './rollCallSteps';
 import { restoreSession } from './session';
@@ -36,6 +36,14 @@ async function openCalculo(page: Page) {
   await expect(page.getByText('Realizar Chamada')).toBeVisible();
 }
 
+/** The teacher, signed in on Monday, on the hub of Cálculo I. */
+async function openCalculoSignedIn(page: Page, devApi: DevApiClient) {
+  await page.clock.setFixedTime(MONDAY);
+  await restoreSession(page, devApi, accounts.teacher);
+  await page.goto('/');
+  await openCalculo(page);
+}
+
 const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).first().click();
 
@@ -67,10 +75,7 @@ test('a stored roll call resumed and changed is removed from the device once its
   page,
   devApi,
 }) => {
-  await page.clock.setFixedTime(MONDAY);
-  await restoreSession(page, devApi, accounts.teacher);
-  await page.goto('/');
-  await openCalculo(page);
+  await openCalculoSignedIn(page, devApi);
   await takeRollCall(page);
   await leaveAndResume(page);
   await changeAndSend(page, 'Limites laterais');
@@ -96,11 +101,8 @@ test('offline, a resumed and changed roll call whose held send is refused after 
   context,
   devApi,
 }) => {
-  await page.clock.setFixedTime(MONDAY);
   await allowOfflineRestart(page);
-  await restoreSession(page, devApi, accounts.teacher);
-  await page.goto('/');
-  await openCalculo(page);
+  await openCalculoSignedIn(page, devApi);
   await context.setOffline(true);
   await takeRollCall(page);
   await leaveAndResume(page);
@@ -131,4 +133,40 @@ test('offline, a resumed and changed roll call whose held send is refused after 
   await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
   expect(await storedRollCall(page)).toBeNull();
   expect(await devApi.rollCalls()).toMatchObject([{ classDiary: 'Derivadas' }]);
+});
+
+/** The page is hidden (another app or tab in front), then shown again. */
+const hideAndShow = (page: Page) =>
+  page.evaluate(() => {
+    const announce = () => document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    announce();
+    delete (document as { visibilityState?: string }).visibilityState;
+    announce();
+  });
+
+test('a roll call in progress is kept through a hidden page and a reload, and offered again with its marks', async ({
+  page,
+  devApi,
+}) => {
+  await openCalculoSignedIn(page, devApi);
+  await takeRollCall(page);
+  await hideAndShow(page);
+  expect(marksOf(await storedRollCall(page))).toEqual(['P', 'A', 'A']);
+  await page.getByRole('button', { name: /^ana clara de souza lima:/i }).click();
+  await press(page, 'Presente');
+
+  await page.reload();
+  await openCalculo(page);
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+  await page.getByText('Realizar Chamada').click();
+  await expect(
+    page.getByText(/Você já iniciou uma chamada .* períodos A B de 16\/11\/2026/),
+  ).toBeVisible();
+  await page.getByText('Continuar a anterior').click();
+  await expect(
+    page.getByRole('button', { name: /^ana clara de souza lima: Presente/i }),
+  ).toBeVisible();
+  expect(marksOf(await storedRollCall(page))).toEqual(['P', 'P', 'A']);
+  expect(await devApi.rollCalls()).toEqual([]);
 });

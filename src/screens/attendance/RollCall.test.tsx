@@ -6,6 +6,7 @@ import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
 import { storedMat101 } from '../../../test/rollCallFixtures';
 import { AppConstants } from '../../config/AppConstants';
 import { loggedEventNames } from '../../platform/analytics/fake';
+import { sendAppToBackground } from '../../platform/appState/fake';
 import { storage } from '../../storage/storage';
 import { registerCalendarLocale } from '../../theme/calendarLocale';
 import { readRollCallNotConclude } from './services/rollCallNotConclude';
@@ -402,6 +403,65 @@ describe('the unfinished roll call', () => {
     await untilIdle(view.client);
     expect(dev.countRequests('put', '/chamadas')).toBe(1);
     expect(await screen.findByText(/Chamada realizada com sucesso!/)).toBeTruthy();
+  });
+});
+
+describe('in the background', () => {
+  it('stores the roll call on screen with its identity, offered again when resumed', async () => {
+    const view = await openHub();
+    await startFromHub();
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('BRUNO ALMEIDA ROCHA');
+    fireEvent.press(screen.getByLabelText('Presente'));
+    act(() => sendAppToBackground());
+    const first = readRollCallNotConclude()!;
+    expect(first.students.map((s) => s.typeFrequency)).toEqual(['P', 'A', 'A']);
+    // Back in the foreground, the teacher goes on: the next background keeps the same roll call.
+    fireEvent.press(screen.getByLabelText('Presente'));
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toMatchObject({ id: first.id });
+    expect(readRollCallNotConclude()!.students.map((s) => s.typeFrequency)).toEqual([
+      'P',
+      'P',
+      'A',
+    ]);
+    expect(screen.getByText('Chamada - 16/11/2026')).toBeTruthy();
+
+    // The app was ended: the hub offers it again with those marks.
+    view.unmount();
+    await openHub();
+    await startFromHubWithNotice(/Você já iniciou uma chamada/);
+    fireEvent.press(screen.getByText('Continuar a anterior'));
+    expect(await screen.findByLabelText('ANA CLARA DE SOUZA LIMA: Presente')).toBeTruthy();
+  });
+
+  it("keeps another roll call's record whose send is held, and stores no roll call without students", async () => {
+    const held = { ...storedMat101(), daySelected: '09/11/2026' };
+    storage.setItem('rollCallNotConclude', held as never);
+    const view = await openHub();
+    await untilIdle(view.client);
+    act(() => onlineManager.setOnline(false));
+    await startFromHubWithNotice(/Você já iniciou/);
+    fireEvent.press(screen.getByText('Finalizar a anterior e iniciar uma nova'));
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('Álvaro Martins Teixeira');
+    fireEvent.press(screen.getByLabelText('Presente'));
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toEqual(held);
+    view.unmount();
+
+    storage.removeItem('rollCallNotConclude');
+    act(() => onlineManager.setOnline(true));
+    const students =
+      '/turmas/v2/${disciplineCode}/${classCode}/${year}/${semester}/${creditQuantity}/${daySelected}/alunos';
+    dev.api.controls.setFault({ route: '/turmas/wGet', status: 500 });
+    dev.api.controls.setFault({ route: students, status: 500 });
+    await openHub();
+    await startFromHub();
+    fireEvent.press(await screen.findByText('Iniciar'));
+    expect(await screen.findByText('Não foram encontrados alunos para esse dia.')).toBeTruthy();
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toBeNull();
   });
 });
 
