@@ -10,6 +10,7 @@ import {
   test,
   type MainScreen,
 } from './helpers';
+import { dropStoredRollCall } from './rollCallSteps';
 import { restoreSession } from './session';
 
 // Chromium's own text-size setting (what its settings page writes), not a style of the page.
@@ -252,6 +253,7 @@ const rollCallList: MainScreen = {
     await page.getByText('Chamada', { exact: true }).click();
     await heading(page, 'Turmas');
     await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
+    await dropStoredRollCall(page);
     await page.getByText('Realizar Chamada').click();
     await page.getByText('Iniciar', { exact: true }).click();
     await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 // The roll call kept through what a teacher's day brings: a stored roll call resumed and changed,
 // a send held across a restart without network, and a page hidden or reloaded mid-call.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { accounts, expect, test, type DevApiClient } from './helpers';
 import { allowOfflineRestart, goOnline, restartOffline } from './offlineRestart';
@@ -21,11 +21,14 @@ const storedRollCall = (page: Page) =>
     return text === null ? null : (JSON.parse(text) as Stored);
   }, storedKey);
 
-/** The held send is on the device: a restart from now on finds it. */
-const expectSendHeldOnDevice = (page: Page) =>
-  expect
+/** Past the offline notice, the send waits; once it is on the device, a restart finds it. */
+async function untilHeldOnDevice(page: Page) {
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Por favor, aguarde!')).toBeVisible();
+  await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@orquelApp\\REACT_QUERY_OFFLINE_CACHE')))
     .toContain('setRollCall');
+}
 
 const marksOf = (stored: Stored | null) => stored?.students.map((s) => s.typeFrequency);
 
@@ -53,6 +56,14 @@ async function takeRollCall(page: Page) {
   await page.getByText('Iniciar', { exact: true }).click();
   await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
   await press(page, 'Presente');
+}
+
+/** A roll call taken without network, by a page that can restart offline. */
+async function takeRollCallOffline(page: Page, context: BrowserContext, devApi: DevApiClient) {
+  await allowOfflineRestart(page);
+  await openCalculoSignedIn(page, devApi);
+  await context.setOffline(true);
+  await takeRollCall(page);
 }
 
 async function leaveAndResume(page: Page) {
@@ -101,16 +112,11 @@ test('offline, a resumed and changed roll call whose held send is refused after 
   context,
   devApi,
 }) => {
-  await allowOfflineRestart(page);
-  await openCalculoSignedIn(page, devApi);
-  await context.setOffline(true);
-  await takeRollCall(page);
+  await takeRollCallOffline(page, context, devApi);
   await leaveAndResume(page);
   await changeAndSend(page, 'Derivadas');
-  await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByText('Por favor, aguarde!')).toBeVisible();
+  await untilHeldOnDevice(page);
   expect(marksOf(await storedRollCall(page))).toEqual(['P', 'A', 'A']);
-  await expectSendHeldOnDevice(page);
 
   await restartOffline(page, context);
   await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
@@ -133,6 +139,37 @@ test('offline, a resumed and changed roll call whose held send is refused after 
   await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
   expect(await storedRollCall(page)).toBeNull();
   expect(await devApi.rollCalls()).toMatchObject([{ classDiary: 'Derivadas' }]);
+});
+
+test('a send held offline shows as held after an offline restart: notice, badge, history, its periods called', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await takeRollCallOffline(page, context, devApi);
+  await sendWithDiary(page, 'Sem rede');
+  await untilHeldOnDevice(page);
+
+  await restartOffline(page, context);
+  await openCalculo(page);
+  await page.getByRole('tab', { name: 'Histórico de chamadas' }).click();
+  const held = page.getByRole('button', { name: '16/11/2026 segunda-feira A, B: não enviada' });
+  await expect(held).toHaveAttribute('aria-busy', 'true');
+  await page.getByText('Realizar Chamada').click();
+  await expect(page.getByText(/Essa chamada já está sendo enviada\.$/)).toBeVisible();
+  // A new roll call of that day offers none of the periods whose send is held.
+  await page.getByRole('button', { name: 'Iniciar uma nova chamada' }).click();
+  await expect(
+    page.getByText('Já foram realizadas chamadas para todos os períodos desta data.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('1 chamada não sincronizada')).toBeVisible();
+  expect(await devApi.rollCalls()).toEqual([]);
+
+  await goOnline(page);
+  await expect(page.getByText('1 chamada não sincronizada')).toBeHidden();
+  expect(await devApi.rollCalls()).toMatchObject([{ classDiary: 'Sem rede' }]);
 });
 
 /** The page is hidden (another app or tab in front), then shown again. */

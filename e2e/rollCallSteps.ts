@@ -7,3 +7,10 @@ export async function sendWithDiary(page: Page, diary: string) {
   await page.getByLabel('Diário de classe').fill(diary);
   await page.getByText('Finalizar', { exact: true }).click();
 }
+
+/**
+ * Drops the roll call kept on the device: leaving or reloading the page in the middle of a roll
+ * call stores it, so a road that starts a new one each time clears it first.
+ */
+export const dropStoredRollCall = (page: Page) =>
+  page.evaluate(() => localStorage.removeItem('@orquelApp\\rollCallNotConclude'));

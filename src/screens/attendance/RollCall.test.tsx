@@ -10,6 +10,7 @@ import { sendAppToBackground } from '../../platform/appState/fake';
 import { storage } from '../../storage/storage';
 import { registerCalendarLocale } from '../../theme/calendarLocale';
 import { readRollCallNotConclude } from './services/rollCallNotConclude';
+import { setRollCallKey } from './services/setRollCallWrite';
 
 // The app's "today" is read once at launch: the tests launch on Monday 16 November 2026.
 jest.mock('../../utils/FormatUtils', () => {
@@ -403,6 +404,39 @@ describe('the unfinished roll call', () => {
     await untilIdle(view.client);
     expect(dev.countRequests('put', '/chamadas')).toBe(1);
     expect(await screen.findByText(/Chamada realizada com sucesso!/)).toBeTruthy();
+  });
+});
+
+describe('a send held after a restart', () => {
+  it('shows as waiting on the class card and in the history, and its periods count as called', async () => {
+    const view = await openHub();
+    await untilIdle(view.client);
+    act(() => onlineManager.setOnline(false));
+    // As the cache hands it back after a restart: held, with no screen waiting and nothing stored.
+    const variables = { rollCall: storedMat101(), enrollmentCode: accounts.teacher.enrollmentCode };
+    act(() => {
+      view.client
+        .getMutationCache()
+        .build(view.client, { mutationKey: setRollCallKey })
+        .execute(variables)
+        .catch(() => undefined);
+    });
+
+    fireEvent.press(screen.getByLabelText('Histórico de chamadas'));
+    const held = await screen.findByLabelText('16/11/2026 segunda-feira A: não enviada');
+    expect(held.props.accessibilityState).toMatchObject({ busy: true });
+    await startFromHub();
+    await waitFor(() => expect(periodButtons()).toHaveLength(1));
+    expect(screen.getByText('B')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    fireEvent.press(await screen.findByLabelText('Voltar'));
+    expect(await screen.findByText('1 chamada não sincronizada')).toBeTruthy();
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.queryByText('1 chamada não sincronizada')).toBeNull());
+    expect(sentRollCalls()).toHaveLength(1);
+    expect(readRollCallNotConclude()).toBeNull();
+    await untilIdle(view.client);
   });
 });
 

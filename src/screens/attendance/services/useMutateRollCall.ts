@@ -1,7 +1,8 @@
 import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { usePersistedWrite } from '../../../cache/persistedWrites';
+import { useUser } from '../../../contexts/user';
 import { identityOf } from './rollCallNotConclude';
 import {
   setRollCallKey,
@@ -30,12 +31,31 @@ export function isRollCallSending(queryClient: QueryClient, rollCall: RollCallNo
   );
 }
 
-export function useIsRollCallSending(rollCall: RollCallNotConclude | null): boolean {
-  const sending = useMutationState({
+const useSendingVariables = () =>
+  useMutationState({
     filters: pendingSends,
-    select: (mutation) => (mutation.state.variables as SetRollCallVariables | undefined)?.rollCall,
+    select: (mutation) => mutation.state.variables as SetRollCallVariables | undefined,
   });
-  return !!rollCall && sending.some((sent) => !!sent && identityOf(sent) === identityOf(rollCall));
+
+export function useIsRollCallSending(rollCall: RollCallNotConclude | null): boolean {
+  const sending = useSendingVariables();
+  return (
+    !!rollCall &&
+    sending.some((sent) => !!sent && identityOf(sent.rollCall) === identityOf(rollCall))
+  );
+}
+
+/** The signed-in account's roll calls under way or held for the network, also across a restart. */
+export function useHeldRollCalls(): readonly RollCallNotConclude[] {
+  const sending = useSendingVariables();
+  const { enrollmentCode } = useUser().user;
+  return useMemo(
+    () =>
+      sending
+        .filter((sent) => !!sent && sent.enrollmentCode === enrollmentCode)
+        .map((sent) => sent!.rollCall),
+    [sending, enrollmentCode],
+  );
 }
 
 /**
