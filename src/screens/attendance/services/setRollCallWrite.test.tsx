@@ -7,8 +7,10 @@ import { renderSignedInHook } from '../../../../test/renderSignedIn';
 import { storedMat101 } from '../../../../test/rollCallFixtures';
 import { shouldDehydrateMutation } from '../../../cache/notPersisted';
 import { storage } from '../../../storage/storage';
+import { buildRollCallBody } from './rollCallMappers';
 import { readRollCallNotConclude, storeRollCallNotConclude } from './rollCallNotConclude';
 import { setRollCallKey } from './setRollCallWrite';
+import type { RollCallNotConclude } from './types';
 import { useIsRollCallSending, useMutateRollCall } from './useMutateRollCall';
 
 jest.setTimeout(20_000);
@@ -92,3 +94,51 @@ it('a send that fails after a restart replaces the record of its roll call, neve
   expect(readRollCallNotConclude()).toEqual(other);
   storage.removeItem('rollCallNotConclude');
 });
+
+/** The server takes a roll call straight away, as a send whose answer was then lost. */
+async function takenByTheServer(rollCall: RollCallNotConclude) {
+  const answer = await fetch(new URL('chamadas', dev.api.url), {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${storage.getItem('token')}`,
+    },
+    body: JSON.stringify(buildRollCallBody(rollCall)),
+  });
+  expect(answer.status).toBe(200);
+}
+
+// The server holds a roll call of the same periods with these marks for Bruno and Ana.
+it.each([
+  ['the marks that were sent', ['P', 'A'], 'success'],
+  ['other marks', ['A', 'A'], 'error'],
+])(
+  'a send refused because its periods were called, held by the server with %s, ends in %s',
+  async (_name, [bruno, ana], status) => {
+    const live = { onSuccessShown: jest.fn(), onSuccessDone: jest.fn(), onFailure: jest.fn() };
+    const { result, client } = await renderSignedInHook(() => useMutateRollCall(live), teacher);
+    const sent = storedMat101();
+    const held = sent.students.map((student, index) => ({
+      ...student,
+      typeFrequency: [bruno, ana][index]!,
+    }));
+    await takenByTheServer({ ...sent, students: held });
+    storeRollCallNotConclude(sent);
+
+    act(() => result.current.mutateSetRollCall(sent));
+    await waitFor(() => expect(sends(client)[0]?.state.status).toBe(status));
+    expect(dev.api.controls.rollCalls()).toHaveLength(1);
+    if (status === 'success') {
+      expect(live.onSuccessShown).toHaveBeenCalledWith({
+        dateCall: '16/11/2026',
+        message: 'Chamada realizada com sucesso!',
+      });
+      expect(live.onFailure).not.toHaveBeenCalled();
+      expect(readRollCallNotConclude()).toBeNull();
+    } else {
+      expect(live.onFailure).toHaveBeenCalled();
+      expect(readRollCallNotConclude()).toEqual(sent);
+      storage.removeItem('rollCallNotConclude');
+    }
+  },
+);

@@ -1,6 +1,7 @@
 // The roll-call send as a write that survives a restart: its request, success steps and the
 // keeping of a failed send run without a screen; a screen that waits on it adds its own steps.
 import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import { definePersistedWrite, type AccountWrite } from '../../../cache/persistedWrites';
 import { analytics } from '../../../platform/analytics';
@@ -11,6 +12,7 @@ import { listOfFrequencyStudentsKey, listOfHistoricRollCallKey } from './keys';
 import { buildRollCallBody } from './rollCallMappers';
 import { keepRefusedRollCall, removeRollCallNotConcludeIfSent } from './rollCallNotConclude';
 import { setRollCallAnswerSchema } from './schemas';
+import { isTakenAlready } from './takenAlready';
 import type { RollCallNotConclude, RollCallResult } from './types';
 
 export type SetRollCallVariables = AccountWrite & { rollCall: RollCallNotConclude };
@@ -53,6 +55,11 @@ export const setRollCallWrite = definePersistedWrite<SetRollCallVariables, RollC
     try {
       return await setRollCall(api, rollCall);
     } catch (error) {
+      // A refusal may be the answer to a roll call the server already took from a send whose
+      // answer was lost: when the server holds these marks, the send is done.
+      if (isAxiosError(error) && error.response && (await isTakenAlready(api, rollCall))) {
+        return { dateCall: rollCall.daySelected, message: 'Chamada realizada com sucesso!' };
+      }
       const live = liveSends.get(rollCall);
       if (live) live.onFailure();
       // A send no screen waits for (resumed after a restart) must not lose its marks.
