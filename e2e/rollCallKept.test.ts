@@ -1,5 +1,6 @@
 // The roll call kept through what a teacher's day brings: a stored roll call resumed and changed,
-// a send held across a restart without network, and a page hidden or reloaded mid-call.
+// a send held across a restart without network, an answer lost after the server took the roll
+// call, and a page hidden or reloaded mid-call.
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { accounts, expect, test, type DevApiClient } from './helpers';
@@ -170,6 +171,34 @@ test('a send held offline shows as held after an offline restart: notice, badge,
   await goOnline(page);
   await expect(page.getByText('1 chamada não sincronizada')).toBeHidden();
   expect(await devApi.rollCalls()).toMatchObject([{ classDiary: 'Sem rede' }]);
+});
+
+test('a roll call whose answer was lost after the server took it counts as sent when it is sent again', async ({
+  page,
+  devApi,
+}) => {
+  await openCalculoSignedIn(page, devApi);
+  await takeRollCall(page);
+  // The server takes the first send, but the connection drops before its answer arrives.
+  let dropped = false;
+  await page.route('**/ws-mobile/chamadas', async (route) => {
+    if (dropped || route.request().method() !== 'PUT') return route.continue();
+    dropped = true;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await sendWithDiary(page, 'Resposta perdida');
+  await expect(page.getByText('Houve uma falha ao realizar a chamada!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  expect(await devApi.rollCalls()).toHaveLength(1);
+
+  // Sent again, it is refused since its periods are called: the history of the day holds it.
+  await page.getByText('Finalizar', { exact: true }).click();
+  await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+  expect(await devApi.rollCalls()).toMatchObject([{ classDiary: 'Resposta perdida' }]);
+  expect(await storedRollCall(page)).toBeNull();
 });
 
 /** The page is hidden (another app or tab in front), then shown again. */
