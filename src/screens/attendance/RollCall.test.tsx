@@ -469,6 +469,22 @@ describe('in the background', () => {
     expect(await screen.findByLabelText('ANA CLARA DE SOUZA LIMA: Presente')).toBeTruthy();
   });
 
+  it('stores no roll call already sent while its screen closes', async () => {
+    const view = await openHub();
+    await startFromHub();
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('BRUNO ALMEIDA ROCHA');
+    // The history's refetch after the success is slow: the screen stays up meanwhile.
+    dev.api.controls.setFault({ route: '/turmas/MAT101/02/2026/2/4/chamadas', delayMs: 1500 });
+    await sendThroughDialog();
+    expect(await screen.findByText('16/11/2026 - Chamada realizada com sucesso!')).toBeTruthy();
+    expect(screen.getByText('Chamada - 16/11/2026')).toBeTruthy();
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toBeNull();
+    await screen.findByText('Realizar Chamada', {}, { timeout: 5000 });
+    await untilIdle(view.client);
+  });
+
   it("keeps another roll call's record whose send is held, and stores no roll call without students", async () => {
     const held = { ...storedMat101(), daySelected: '09/11/2026' };
     storage.setItem('rollCallNotConclude', held as never);

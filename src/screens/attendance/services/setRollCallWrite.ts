@@ -10,7 +10,11 @@ import type { ApiAccessor } from '../../../services/api/useApi';
 import { routes } from '../../../services/routes';
 import { listOfFrequencyStudentsKey, listOfHistoricRollCallKey } from './keys';
 import { buildRollCallBody } from './rollCallMappers';
-import { keepRefusedRollCall, removeRollCallNotConcludeIfSent } from './rollCallNotConclude';
+import {
+  identityOf,
+  keepRefusedRollCall,
+  removeRollCallNotConcludeIfSent,
+} from './rollCallNotConclude';
 import { setRollCallAnswerSchema } from './schemas';
 import { isTakenAlready } from './takenAlready';
 import type { RollCallNotConclude, RollCallResult } from './types';
@@ -30,6 +34,13 @@ const liveSends = new WeakMap<RollCallNotConclude, LiveSend>();
 export function watchSend(rollCall: RollCallNotConclude, live: LiveSend) {
   liveSends.set(rollCall, live);
 }
+
+// The identities of the roll calls the server took while the app runs: known from the start of a
+// success's steps, while the send itself still counts as pending.
+const sentIdentities = new Set<string>();
+
+export const isRollCallSent = (rollCall: RollCallNotConclude) =>
+  sentIdentities.has(identityOf(rollCall));
 
 export async function setRollCall(
   api: ApiAccessor,
@@ -68,6 +79,7 @@ export const setRollCallWrite = definePersistedWrite<SetRollCallVariables, RollC
     }
   },
   onSuccess: async (queryClient, result, { rollCall }) => {
+    sentIdentities.add(identityOf(rollCall));
     const live = liveSends.get(rollCall);
     live?.onSuccessShown(result);
     // Only the record of the roll call that was sent: a newer one stored meanwhile stays.
