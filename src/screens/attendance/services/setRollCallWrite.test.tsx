@@ -110,11 +110,11 @@ async function takenByTheServer(rollCall: RollCallNotConclude) {
 
 // The server holds a roll call of the same periods with these marks for Bruno and Ana.
 it.each([
-  ['the marks that were sent', ['P', 'A'], 'success'],
-  ['other marks', ['A', 'A'], 'error'],
+  ['the marks that were sent', 'success', ['P', 'A']],
+  ['other marks', 'error', ['A', 'A']],
 ])(
   'a send refused because its periods were called, held by the server with %s, ends in %s',
-  async (_name, [bruno, ana], status) => {
+  async (_name, status, [bruno, ana]) => {
     const live = { onSuccessShown: jest.fn(), onSuccessDone: jest.fn(), onFailure: jest.fn() };
     const { result, client } = await renderSignedInHook(() => useMutateRollCall(live), teacher);
     const sent = storedMat101();
