@@ -11,6 +11,7 @@ import {
   test,
   type MainScreen,
 } from './helpers';
+import { dropStoredRollCall } from './rollCallSteps';
 import { restoreSession } from './session';
 
 /**
@@ -244,6 +245,7 @@ const rollCallList: MainScreen = {
     await page.getByText('Chamada', { exact: true }).click();
     await heading(page, 'Turmas');
     await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
+    await dropStoredRollCall(page);
     await page.getByText('Realizar Chamada').click();
     await page.getByText('Iniciar', { exact: true }).click();
     await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeVisible();

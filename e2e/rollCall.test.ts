@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { accounts, expect, saveScreenshot, test } from './helpers';
 import { allowOfflineRestart, goOnline, restartOffline, storedCache } from './restart';
+import { sendWithDiary } from './rollCallSteps';
 import { restoreSession } from './session';
 
 // Monday 16 November 2026: Cálculo I has periods A and B; the 9th is a Monday too.
@@ -20,12 +21,6 @@ async function openClassList(page: Page) {
 async function openCalculo(page: Page) {
   await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
   await expect(page.getByText('Realizar Chamada')).toBeVisible();
-}
-
-async function sendWithDiary(page: Page, diary: string) {
-  await page.getByText('Finalizar chamada').click();
-  await page.getByLabel('Diário de classe').fill(diary);
-  await page.getByText('Finalizar', { exact: true }).click();
 }
 
 test('a teacher takes a roll call: day and periods, marks, search, diary and send', async ({

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { press, tab, then, walkRoads } from './featureRoads';
 import { accounts, expect } from './helpers';
+import { dropStoredRollCall } from './rollCallSteps';
 
 // Monday 16 November 2026: the teacher's Cálculo I has periods A and B.
 const MONDAY = new Date('2026-11-16T10:00:00');
@@ -17,6 +18,7 @@ const rollCallTab = (name: string) => async (page: Page) => {
 };
 const configureRollCall = async (page: Page) => {
   await openCalculo(page);
+  await dropStoredRollCall(page);
   await page.getByText('Realizar Chamada').click();
 };
 const takeRollCall = then(configureRollCall, 'Iniciar');

@@ -4,19 +4,13 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, expect, saveScreenshot, test } from './helpers';
+import { openCalculo } from './rollCallSteps';
 import { restoreSession } from './session';
 
 // Monday 16 November 2026: Cálculo I has periods A and B.
 const MONDAY = new Date('2026-11-16T10:00:00');
 
 test.describe.configure({ timeout: 120_000 });
-
-async function openCalculo(page: Page) {
-  await page.getByRole('tab', { name: 'Acadêmico' }).click();
-  await page.getByText('Chamada', { exact: true }).click();
-  await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
-  await expect(page.getByText('Realizar Chamada')).toBeVisible();
-}
 
 async function takeRollCall(page: Page) {
   await page.getByText('Realizar Chamada').click();

@@ -11,6 +11,7 @@ import {
   type FaultAnswer,
 } from './faultAnswers';
 import { accounts, expect, test, type DevApiClient } from './helpers';
+import { openCalculo } from './rollCallSteps';
 import { restoreSession } from './session';
 
 // Monday 16 November 2026: Cálculo I has periods A and B.
@@ -36,13 +37,6 @@ async function expectSettled(page: Page, answer: FaultAnswer) {
   await expect(page.getByText(/^(Por favor, )?aguarde!?$/i), answer.name).toHaveCount(0);
   await expect(page.getByLabel('Carregando', { exact: true }), answer.name).toHaveCount(0);
   await expect(page.getByTestId('skeleton-block'), answer.name).toHaveCount(0);
-}
-
-async function openCalculo(page: Page) {
-  await page.getByRole('tab', { name: 'Acadêmico' }).click();
-  await page.getByText('Chamada', { exact: true }).click();
-  await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
-  await expect(page.getByText('Realizar Chamada')).toBeVisible();
 }
 
 async function signedIn(

@@ -48,6 +48,7 @@ export function aRollCall(overrides: Partial<RollCallNotConclude> = {}): RollCal
     daySelected: '16/11/2026',
     isPS: false,
     classDiary: '',
+    id: 'chamada-1',
     ...overrides,
   };
 }
@@ -93,5 +94,6 @@ export function storedMat101(): RollCallNotConclude {
     daySelected: '16/11/2026',
     isPS: false,
     classDiary: 'Revisão',
+    id: 'chamada-mat101',
   };
 }

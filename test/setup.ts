@@ -20,6 +20,7 @@ jest.mock('react-native-webview', () => {
 
 // Every platform service is its in-memory fake (src/platform/fakes.ts resets them before each test).
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
+jest.mock('../src/platform/appState', () => require('../src/platform/appState/fake'));
 jest.mock('../src/platform/attachments', () => require('../src/platform/attachments/fake'));
 jest.mock('../src/platform/biometrics', () => require('../src/platform/biometrics/fake'));
 jest.mock('../src/platform/calendar', () => require('../src/platform/calendar/fake'));

@@ -1,5 +1,6 @@
 // Test-only: the in-memory services that Jest puts in place of every platform module.
 import { resetAnalytics } from './analytics/fake';
+import { resetAppState } from './appState/fake';
 import { resetAttachments } from './attachments/fake';
 import { resetBiometrics } from './biometrics/fake';
 import { resetCalendar } from './calendar/fake';
@@ -22,6 +23,7 @@ import { resetStoreVersion } from './storeVersion/fake';
 
 export function resetPlatformFakes() {
   resetAnalytics();
+  resetAppState();
   resetAttachments();
   resetBiometrics();
   resetCalendar();

@@ -6,9 +6,11 @@ import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
 import { storedMat101 } from '../../../test/rollCallFixtures';
 import { AppConstants } from '../../config/AppConstants';
 import { loggedEventNames } from '../../platform/analytics/fake';
+import { sendAppToBackground } from '../../platform/appState/fake';
 import { storage } from '../../storage/storage';
 import { registerCalendarLocale } from '../../theme/calendarLocale';
 import { readRollCallNotConclude } from './services/rollCallNotConclude';
+import { setRollCallKey } from './services/setRollCallWrite';
 
 // The app's "today" is read once at launch: the tests launch on Monday 16 November 2026.
 jest.mock('../../utils/FormatUtils', () => {
@@ -280,7 +282,7 @@ describe('roll call by list', () => {
 });
 
 describe('the unfinished roll call', () => {
-  it('leaving keeps it on the device with its marks; the class shows it; it is resumed and sent', async () => {
+  it('leaving keeps it on the device with its marks; the class shows it; it is resumed, changed and sent', async () => {
     const view = await openHub();
     await startFromHub();
     fireEvent.press(await screen.findByText('Iniciar'));
@@ -302,6 +304,7 @@ describe('the unfinished roll call', () => {
       'daySelected',
       'isPS',
       'classDiary',
+      'id',
     ]);
     expect(stored.students.map((s) => s.typeFrequency)).toEqual(['P', 'A', 'A']);
     expect(stored).toMatchObject({ daySelected: '16/11/2026', isPS: false, classDiary: '' });
@@ -316,11 +319,12 @@ describe('the unfinished roll call', () => {
     expect(await screen.findByText('Chamada - 16/11/2026')).toBeTruthy();
     expect(screen.getByLabelText('BRUNO ALMEIDA ROCHA: Presente')).toBeTruthy();
 
-    await sendThroughDialog();
+    // Changed before it is sent: its success still removes the stored record.
+    await sendThroughDialog('Limites');
     expect(await screen.findByText('16/11/2026 - Chamada realizada com sucesso!')).toBeTruthy();
     await screen.findByText('Realizar Chamada');
     expect(readRollCallNotConclude()).toBeNull();
-    expect(sentRollCalls()).toHaveLength(1);
+    expect(sentRollCalls()).toMatchObject([{ classDiary: 'Limites' }]);
     await untilIdle(view.client);
   });
 
@@ -400,6 +404,114 @@ describe('the unfinished roll call', () => {
     await untilIdle(view.client);
     expect(dev.countRequests('put', '/chamadas')).toBe(1);
     expect(await screen.findByText(/Chamada realizada com sucesso!/)).toBeTruthy();
+  });
+});
+
+describe('a send held after a restart', () => {
+  it('shows as waiting on the class card and in the history, and its periods count as called', async () => {
+    const view = await openHub();
+    await untilIdle(view.client);
+    act(() => onlineManager.setOnline(false));
+    // As the cache hands it back after a restart: held, with no screen waiting and nothing stored.
+    const variables = { rollCall: storedMat101(), enrollmentCode: accounts.teacher.enrollmentCode };
+    act(() => {
+      view.client
+        .getMutationCache()
+        .build(view.client, { mutationKey: setRollCallKey })
+        .execute(variables)
+        .catch(() => undefined);
+    });
+
+    fireEvent.press(screen.getByLabelText('Histórico de chamadas'));
+    const held = await screen.findByLabelText('16/11/2026 segunda-feira A: não enviada');
+    expect(held.props.accessibilityState).toMatchObject({ busy: true });
+    await startFromHub();
+    await waitFor(() => expect(periodButtons()).toHaveLength(1));
+    expect(screen.getByText('B')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    fireEvent.press(await screen.findByLabelText('Voltar'));
+    expect(await screen.findByText('1 chamada não sincronizada')).toBeTruthy();
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.queryByText('1 chamada não sincronizada')).toBeNull());
+    expect(sentRollCalls()).toHaveLength(1);
+    expect(readRollCallNotConclude()).toBeNull();
+    await untilIdle(view.client);
+  });
+});
+
+describe('in the background', () => {
+  it('stores the roll call on screen with its identity, offered again when resumed', async () => {
+    const view = await openHub();
+    await startFromHub();
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('BRUNO ALMEIDA ROCHA');
+    fireEvent.press(screen.getByLabelText('Presente'));
+    act(() => sendAppToBackground());
+    const first = readRollCallNotConclude()!;
+    expect(first.students.map((s) => s.typeFrequency)).toEqual(['P', 'A', 'A']);
+    // Back in the foreground, the teacher goes on: the next background keeps the same roll call.
+    fireEvent.press(screen.getByLabelText('Presente'));
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toMatchObject({ id: first.id });
+    expect(readRollCallNotConclude()!.students.map((s) => s.typeFrequency)).toEqual([
+      'P',
+      'P',
+      'A',
+    ]);
+    expect(screen.getByText('Chamada - 16/11/2026')).toBeTruthy();
+
+    // The app was ended: the hub offers it again with those marks.
+    view.unmount();
+    await openHub();
+    await startFromHubWithNotice(/Você já iniciou uma chamada/);
+    fireEvent.press(screen.getByText('Continuar a anterior'));
+    expect(await screen.findByLabelText('ANA CLARA DE SOUZA LIMA: Presente')).toBeTruthy();
+  });
+
+  it('stores no roll call already sent while its screen closes', async () => {
+    const view = await openHub();
+    await startFromHub();
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('BRUNO ALMEIDA ROCHA');
+    // The history's refetch after the success is slow: the screen stays up meanwhile.
+    dev.api.controls.setFault({ route: '/turmas/MAT101/02/2026/2/4/chamadas', delayMs: 1500 });
+    await sendThroughDialog();
+    expect(await screen.findByText('16/11/2026 - Chamada realizada com sucesso!')).toBeTruthy();
+    expect(screen.getByText('Chamada - 16/11/2026')).toBeTruthy();
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toBeNull();
+    await screen.findByText('Realizar Chamada', {}, { timeout: 5000 });
+    await untilIdle(view.client);
+  });
+
+  it("keeps another roll call's record whose send is held, and stores no roll call without students", async () => {
+    const held = { ...storedMat101(), daySelected: '09/11/2026' };
+    storage.setItem('rollCallNotConclude', held as never);
+    const view = await openHub();
+    await untilIdle(view.client);
+    act(() => onlineManager.setOnline(false));
+    await startFromHubWithNotice(/Você já iniciou/);
+    fireEvent.press(screen.getByText('Finalizar a anterior e iniciar uma nova'));
+    fireEvent.press(await screen.findByText('Iniciar'));
+    await screen.findByText('Álvaro Martins Teixeira');
+    fireEvent.press(screen.getByLabelText('Presente'));
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toEqual(held);
+    view.unmount();
+
+    storage.removeItem('rollCallNotConclude');
+    act(() => onlineManager.setOnline(true));
+    const students =
+      '/turmas/v2/${disciplineCode}/${classCode}/${year}/${semester}/${creditQuantity}/${daySelected}/alunos';
+    dev.api.controls.setFault({ route: '/turmas/wGet', status: 500 });
+    dev.api.controls.setFault({ route: students, status: 500 });
+    await openHub();
+    await startFromHub();
+    fireEvent.press(await screen.findByText('Iniciar'));
+    expect(await screen.findByText('Não foram encontrados alunos para esse dia.')).toBeTruthy();
+    act(() => sendAppToBackground());
+    expect(readRollCallNotConclude()).toBeNull();
   });
 });
 

@@ -64,7 +64,7 @@ export function useButtonsActionsRollCall(): StartOption[] {
       title: 'Finalizar a anterior e iniciar uma nova',
       needsIdleRecord: true,
       onPress: withStored((record) => {
-        mutateSetRollCall(record, { isStored: true });
+        mutateSetRollCall(record);
         navigateRollCall('ConfigRollCall');
       }),
     },
@@ -82,6 +82,7 @@ export function useButtonsActionsRollCall(): StartOption[] {
             students: record.students,
             classDiary: record.classDiary,
             classOfTeacherSelected: record.classOfTeacherSelected,
+            id: record.id,
           },
         });
       }),

@@ -8,10 +8,10 @@ import { TitleCardInfoClass } from '../../../components/TitleCardInfoClass';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { colorOf } from '../../../theme';
 import { RFValue } from '../../../utils/ResponsiveSize';
-import { isSameCourseAndClass } from '../../academic/services';
+import { isOfClass } from '../services/rollCallNotConclude';
 import { colorWithAlpha } from '../services/rollCallMappers';
 import type { ClassOfTeacher } from '../services/types';
-import { useStoredRollCallNotConclude } from '../services/useStoredRollCallNotConclude';
+import { useWaitingRollCalls } from '../services/useStoredRollCallNotConclude';
 
 export const CardClassesStyled = styled.TouchableOpacity`
   padding: ${RFValue(16)}px;
@@ -47,8 +47,8 @@ function NotSyncedBadge() {
 type CardClassProps = { klass: ClassOfTeacher; onPress: () => void };
 
 export function CardClass({ klass, onPress }: CardClassProps) {
-  // Drawn again whenever the stored roll call changes, also offline when the list cannot refetch.
-  useStoredRollCallNotConclude();
+  // Follows the stored roll call and the held sends, also offline when the list cannot refetch.
+  const isNotSynced = useWaitingRollCalls().some((rollCall) => isOfClass(rollCall, klass));
   return (
     <CardClassesStyled
       accessibilityRole="button"
@@ -81,9 +81,7 @@ export function CardClass({ klass, onPress }: CardClassProps) {
           <Text textDecoration="underline">Essa turma é compartilhada.</Text>
         </ViewRowCenter>
       )}
-      {isSameCourseAndClass({ classCode: klass.classCode, courseCode: klass.courseCode }) && (
-        <NotSyncedBadge />
-      )}
+      {isNotSynced && <NotSyncedBadge />}
     </CardClassesStyled>
   );
 }

@@ -11,10 +11,12 @@ import { TextInput } from '../../../components/TextInput';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { KeyboardAvoidingViewCustom } from '../../../components/KeyboardAvoidingViewCustom';
 import { RFValue } from '../../../utils/ResponsiveSize';
-import { useClassOfTeacher } from '../services/ClassOfTeacherProvider';
-import { useConfigRollCallParam, useRollCall } from '../services/RollCallProvider';
+import {
+  useConfigRollCallParam,
+  useCurrentRollCall,
+  useRollCall,
+} from '../services/RollCallProvider';
 import type { LiveSend } from '../services/setRollCallWrite';
-import type { ClassOfTeacher } from '../services/types';
 import type { useMutateRollCall } from '../services/useMutateRollCall';
 
 const Bottom = styled.View`
@@ -130,11 +132,10 @@ export function ContentModalClassDiary({
   handleCloseModal,
   sendRollCall,
 }: ContentModalClassDiaryProps) {
-  const { classDiary, students, handleSetClassDiary } = useRollCall();
+  const { classDiary, handleSetClassDiary } = useRollCall();
   const configRollCall = useConfigRollCallParam();
-  const { classOfTeacherSelected } = useClassOfTeacher();
+  const rollCall = useCurrentRollCall();
   const { setModalProps } = useModalAlert();
-  const isResumed = configRollCall.students !== undefined;
   const { mutateSetRollCall, isPending } = sendRollCall;
   const input = useRef<NativeTextInput>(null);
 
@@ -150,17 +151,7 @@ export function ContentModalClassDiary({
         description: offlineSendNotice(configRollCall.daySelected),
       });
     }
-    mutateSetRollCall(
-      {
-        classOfTeacherSelected: classOfTeacherSelected as ClassOfTeacher,
-        students,
-        periods: configRollCall.periods,
-        daySelected: configRollCall.daySelected,
-        isPS: configRollCall.isPS,
-        classDiary,
-      },
-      { isStored: isResumed },
-    );
+    mutateSetRollCall(rollCall);
   };
 
   return (

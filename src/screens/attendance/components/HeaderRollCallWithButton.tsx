@@ -14,6 +14,7 @@ import { selectedCodes } from '../services/configRules';
 import { useConfigRollCallParam } from '../services/RollCallProvider';
 import { useLeaveNoticeRollCall } from '../services/useCustomGoBackHeaderRollCall';
 import { useMutateRollCall } from '../services/useMutateRollCall';
+import { useStoreRollCallOnBackground } from '../services/useStoreRollCallOnBackground';
 import { ContentModalClassDiary, useLiveSendOfRollCall } from './ClassDiary';
 import { classLineOf, HeaderRollCall } from './HeaderRollCall';
 
@@ -42,6 +43,7 @@ export function HeaderRollCallWithButton() {
   const configRollCall = useConfigRollCallParam();
   const { isOpen, handleOpenModal, handleCloseModal } = useModalState();
   const openLeaveNotice = useLeaveNoticeRollCall();
+  useStoreRollCallOnBackground();
   const sendRollCall = useMutateRollCall(
     useLiveSendOfRollCall(configRollCall.students !== undefined),
   );

@@ -20,7 +20,6 @@ import {
 } from '../services/RollCallHistoricListProvider';
 import type { RollCallNotConclude } from '../services/types';
 import { useIsRollCallSending, useMutateRollCall } from '../services/useMutateRollCall';
-import { useStoredRollCallNotConclude } from '../services/useStoredRollCallNotConclude';
 import { useSendAlerts } from './ClassDiary';
 import { CardStudentRow, CardStudentStyled } from './CardStudentRollCall';
 import { FilterActions, FilterDates, ListWithFilter } from './FilterModalParts';
@@ -58,7 +57,7 @@ function CardHistoricRollCallBase({
       navigateRollCall('DetailDayHistoricRollCall', { idRollCall: id, callDate });
       return;
     }
-    if (rollCallNotConclude) mutateSetRollCall(rollCallNotConclude, { isStored: true });
+    if (rollCallNotConclude) mutateSetRollCall(rollCallNotConclude);
   };
 
   return (
@@ -103,7 +102,6 @@ export function HandleRollCallHistoricList({
   handleData: readonly HistoricRollCallItem[];
   isFetching: boolean;
 }) {
-  const rollCallNotConclude = useStoredRollCallNotConclude();
   return (
     <FlatList
       data={handleData}
@@ -111,8 +109,11 @@ export function HandleRollCallHistoricList({
       showsVerticalScrollIndicator={false}
       contentContainerStyle={listUnderFloatingButtons}
       ListEmptyComponent={isFetching ? <LoadingListOfAnyCards /> : null}
-      renderItem={({ item }) => (
-        <CardHistoricRollCall {...item} rollCallNotConclude={rollCallNotConclude} />
+      renderItem={({ item: { callDate, weekday, schedules, id, synced, rollCall } }) => (
+        <CardHistoricRollCall
+          {...{ callDate, weekday, schedules, id, synced }}
+          rollCallNotConclude={rollCall ?? null}
+        />
       )}
     />
   );

@@ -4,9 +4,11 @@ import { useModalAlert } from '../../../components/ModalAlert';
 import { useContextHook } from '../../../hooks/useContextHook';
 import { today } from '../../../utils/FormatUtils';
 import { useClassOfTeacher } from './ClassOfTeacherProvider';
-import { offeredPeriods, rulesOfDay, togglePeriod } from './configRules';
+import { offeredPeriods, rulesOfDay, selectedCodes, togglePeriod } from './configRules';
+import { isSameClassAndDay } from './rollCallNotConclude';
 import { useQueryVerifyRollCallInDaySelected } from './rollCallQueries';
-import type { ConfigPeriod } from './types';
+import type { ClassOfTeacher, ConfigPeriod } from './types';
+import { useHeldRollCalls } from './useMutateRollCall';
 
 export type ConfigRollCallState = {
   daySelected: string;
@@ -31,7 +33,21 @@ export function useRulesConfigRollCall(day: string) {
   return rulesOfDay(day, classOfTeacherSelected.periods, dataSemesterActivities);
 }
 
-/** Runs the day check and offers the periods of the day not called yet, all selected. */
+/** The periods of the class's roll calls of that day whose sends are under way or held. */
+function useHeldLetters(daySelected: string): string {
+  const { classOfTeacherSelected } = useClassOfTeacher();
+  return useHeldRollCalls()
+    .filter((rollCall) =>
+      isSameClassAndDay(rollCall, classOfTeacherSelected as ClassOfTeacher, daySelected),
+    )
+    .flatMap((rollCall) => selectedCodes(rollCall.periods))
+    .join(' ');
+}
+
+/**
+ * Runs the day check and offers the periods of the day not called yet, all selected; the periods
+ * of a send held for the network count as called.
+ */
 export function useHandleStatePeriodRollCall(
   daySelected: string,
   setState: (update: (state: ConfigRollCallState) => ConfigRollCallState) => void,
@@ -39,19 +55,25 @@ export function useHandleStatePeriodRollCall(
   const { classOfTeacherSelected } = useClassOfTeacher();
   const { dataVerifyRollCallInDaySelected, isFetchingVerifyRollCallInDaySelected, dataUpdatedAt } =
     useQueryVerifyRollCallInDaySelected(daySelected);
+  const heldLetters = useHeldLetters(daySelected);
 
   useEffect(() => {
     // Offline the check waits: the periods are offered at once and offered again once it ends.
     if (isFetchingVerifyRollCallInDaySelected) return;
-    const offered = offeredPeriods(
-      daySelected,
-      classOfTeacherSelected.periods,
-      dataVerifyRollCallInDaySelected,
-    );
+    const offered = offeredPeriods(daySelected, classOfTeacherSelected.periods, [
+      ...dataVerifyRollCallInDaySelected,
+      ...(heldLetters ? heldLetters.split(' ') : []),
+    ]);
     setState((state) => ({ ...state, ...offered }));
     // The answer's time stands for its content: a new answer is computed again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [daySelected, isFetchingVerifyRollCallInDaySelected, dataUpdatedAt, classOfTeacherSelected]);
+  }, [
+    daySelected,
+    isFetchingVerifyRollCallInDaySelected,
+    dataUpdatedAt,
+    classOfTeacherSelected,
+    heldLetters,
+  ]);
 
   return { isFetchingVerifyRollCallInDaySelected };
 }

@@ -3,11 +3,20 @@ import { createContext, useCallback, useMemo, useState, type ReactNode } from 'r
 
 import { useContextHook } from '../../../hooks/useContextHook';
 import type { RollCallStackParamList } from '../../../navigation/types';
+import { generatedID } from '../../../utils/CommonUtils';
+import { useClassOfTeacher } from './ClassOfTeacherProvider';
 import { markPresent, markStudent } from './rollCallMappers';
 import { useQueryListOfStudentsForRollCall } from './rollCallQueries';
-import type { ConfigRollCallParam, RollCallStudent } from './types';
+import type {
+  ClassOfTeacher,
+  ConfigRollCallParam,
+  RollCallNotConclude,
+  RollCallStudent,
+} from './types';
 
 type RollCallContextValue = {
+  /** The roll call's identity: the resumed one's, or a new one from its start. */
+  rollCallId: string;
   isFetchingListOfStudentsForRollCall: boolean;
   students: RollCallStudent[];
   openCard: number;
@@ -25,6 +34,7 @@ export function useConfigRollCallParam(): ConfigRollCallParam {
 }
 
 type State = {
+  rollCallId: string;
   loading: boolean;
   students: RollCallStudent[];
   openCard: number;
@@ -37,14 +47,13 @@ export function RollCallProvider({ children }: { children: ReactNode }) {
   const { dataListOfStudentsForRollCall, isFetchingListOfStudentsForRollCall } =
     useQueryListOfStudentsForRollCall(configRollCall);
   const [state, setState] = useState<State>(() => ({
+    rollCallId: configRollCall.id ?? generatedID(),
     loading: !isResumed,
     students: configRollCall.students ?? [],
     openCard: 0,
     classDiary: configRollCall.classDiary ?? '',
   }));
 
-  // The list is copied once, when the first fetch has ended or cannot start (offline): a later
-  // fetch never overwrites the marks already given.
   // The list is copied once, when the first fetch has ended or cannot start (offline): a fetch
   // that ends later never overwrites the marks already given.
   if (state.loading && !isFetchingListOfStudentsForRollCall) {
@@ -76,6 +85,7 @@ export function RollCallProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(
     () => ({
+      rollCallId: state.rollCallId,
       isFetchingListOfStudentsForRollCall: state.loading,
       students: state.students,
       openCard: state.openCard,
@@ -98,4 +108,23 @@ export function RollCallProvider({ children }: { children: ReactNode }) {
 
 export function useRollCall() {
   return useContextHook(RollCallContext, 'useRollCall');
+}
+
+/** The roll call on screen as it would be sent or stored now. */
+export function useCurrentRollCall(): RollCallNotConclude {
+  const { classOfTeacherSelected } = useClassOfTeacher();
+  const { periods, daySelected, isPS } = useConfigRollCallParam();
+  const { rollCallId, students, classDiary } = useRollCall();
+  return useMemo(
+    () => ({
+      classOfTeacherSelected: classOfTeacherSelected as ClassOfTeacher,
+      students,
+      periods,
+      daySelected,
+      isPS,
+      classDiary,
+      id: rollCallId,
+    }),
+    [classOfTeacherSelected, students, periods, daySelected, isPS, classDiary, rollCallId],
+  );
 }

@@ -6,7 +6,7 @@ import {
   handleStoragePeriods,
   isRangeRefused,
   mapHistoricRollCall,
-  mergeStoredRollCall,
+  mergeUnsentRollCalls,
   searchStudents,
 } from './historicRollCall';
 import type { HistoricRollCallItem, StudentHistoricRollCallItem } from './historyTypes';
@@ -44,28 +44,32 @@ describe('the class history', () => {
     expect(mapHistoricRollCall({})).toEqual([]);
   });
 
-  it('keeps the server order without a stored roll call', () => {
+  it('keeps the server order without an unsent roll call', () => {
     const list = [entry(1, '05/10/2026', 'A'), entry(2, '09/10/2026', 'E1')];
-    expect(mergeStoredRollCall(list, null)).toEqual(list);
+    expect(mergeUnsentRollCalls(list, [])).toEqual(list);
   });
 
-  it('puts the stored roll call in, newest first, before the entries of its own day', () => {
+  it('puts the unsent roll calls in, newest first, before the entries of their own day', () => {
     const list = [
       entry(1, '05/10/2026', 'A'),
       entry(2, '16/11/2026', 'B'),
       entry(3, '20/11/2026', 'C'),
       entry(4, '09/10/2026', 'E1'),
     ];
-    const merged = mergeStoredRollCall(list, aRollCall({ daySelected: '16/11/2026' }));
+    const stored = aRollCall({ daySelected: '16/11/2026' });
+    const held = aRollCall({ daySelected: '09/10/2026', id: 'chamada-2' });
+    const merged = mergeUnsentRollCalls(list, [stored, held]);
     expect(merged.map((item) => [item.callDate, item.id, item.synced])).toEqual([
       ['20/11/2026', 3, true],
       ['16/11/2026', 0, false],
       ['16/11/2026', 2, true],
+      ['09/10/2026', 0, false],
       ['09/10/2026', 4, true],
       ['05/10/2026', 1, true],
     ]);
-    // Only the selected periods of the stored roll call, in stored order.
-    expect(merged[1]).toMatchObject({ schedules: 'A', weekday: 'segunda-feira' });
+    // Only the selected periods of the stored roll call, in stored order; each knows its roll call.
+    expect(merged[1]).toMatchObject({ schedules: 'A', weekday: 'segunda-feira', rollCall: stored });
+    expect(merged[3]).toMatchObject({ key: 'unsent-chamada-2', rollCall: held });
   });
 
   it('bounds the dates by the oldest and the newest entry, whatever the order', () => {

@@ -2,8 +2,8 @@ import { isValid } from 'date-fns/isValid';
 import { getTurnFromPeriod } from '../../academic/services';
 import type { z } from 'zod';
 
-import { generatedID } from '../../../utils/CommonUtils';
 import { formatDate, parsingDate } from '../../../utils/FormatUtils';
+import { selectedCodes } from './configRules';
 import { handleFrequencyLabelAndColor } from './FrequencyUtils';
 import type {
   DateRange,
@@ -23,6 +23,7 @@ import type {
   MarkAnswer,
   studentHistoricSchema,
 } from './historySchemas';
+import { identityOf } from './rollCallNotConclude';
 import type { RollCallNotConclude } from './types';
 
 const DAY = 'dd/MM/yyyy';
@@ -56,35 +57,33 @@ export function mapHistoricRollCall(
   }));
 }
 
-/** The unsent entry of the roll call kept on the device. */
-export function storedHistoricEntry(stored: RollCallNotConclude): HistoricRollCallItem {
+/** The unsent entry of a roll call kept on the device or held for the network. */
+export function unsentHistoricEntry(rollCall: RollCallNotConclude): HistoricRollCallItem {
   return {
-    key: generatedID(),
+    key: `unsent-${identityOf(rollCall)}`,
     id: 0,
-    callDate: stored.daySelected,
-    weekday: weekdayOf(stored.daySelected),
-    schedules: stored.periods
-      .filter((period) => period.isSelected)
-      .map((period) => period.codeSchedule)
-      .join(', '),
+    callDate: rollCall.daySelected,
+    weekday: weekdayOf(rollCall.daySelected),
+    schedules: selectedCodes(rollCall.periods).join(', '),
     synced: false,
+    rollCall,
   };
 }
 
 /**
- * Adds the stored roll call before the server's entries and sorts newest first; the sort is stable,
- * so it stands before the entries of its own day. Days that cannot be read go last.
+ * Adds the unsent roll calls before the server's entries and sorts newest first; the sort is
+ * stable, so they stand before the entries of their own day. Days that cannot be read go last.
  */
-export function mergeStoredRollCall(
+export function mergeUnsentRollCalls(
   list: readonly HistoricRollCallItem[],
-  stored: RollCallNotConclude | null,
+  unsent: readonly RollCallNotConclude[],
 ): HistoricRollCallItem[] {
-  if (!stored) return [...list];
+  if (unsent.length === 0) return [...list];
   const sortValue = (item: HistoricRollCallItem) => {
     const value = dayValue(item.callDate);
     return Number.isNaN(value) ? -Infinity : value;
   };
-  return [storedHistoricEntry(stored), ...list].sort((a, b) => sortValue(b) - sortValue(a));
+  return [...unsent.map(unsentHistoricEntry), ...list].sort((a, b) => sortValue(b) - sortValue(a));
 }
 
 /** The oldest and the newest readable day of a list, whatever its order; "" when it has none. */

@@ -1,6 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { isSameCourseAndClass } from '../../academic/services';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { useUser } from '../../../contexts/user';
@@ -13,8 +11,7 @@ import {
   mapFrequencyStudents,
   mapHistoricRollCall,
   mapStudentRollCalls,
-  mergeStoredRollCall,
-  storedHistoricEntry,
+  mergeUnsentRollCalls,
 } from './historicRollCall';
 import {
   detailDaySchema,
@@ -34,23 +31,14 @@ import {
   listOfHistoricRollCallKey,
   studentListOfHistoricRollCallKey,
 } from './keys';
-import { readRollCallNotConclude } from './rollCallNotConclude';
+import { classPath } from './rollCallMappers';
+import { isOfClass } from './rollCallNotConclude';
 import type { ClassOfTeacher } from './types';
+import { useWaitingRollCalls } from './useStoredRollCallNotConclude';
 
 type SelectedClass = Partial<ClassOfTeacher>;
 
 const none: never[] = [];
-
-/** The selected class's members that fill the class routes. */
-function classPath(klass: SelectedClass) {
-  return {
-    disciplineCode: klass.disciplineCode ?? '',
-    classCode: klass.classCode ?? '',
-    year: String(klass.year ?? ''),
-    semester: String(klass.semester ?? ''),
-    creditQuantity: klass.creditQuantity ?? '',
-  };
-}
 
 /** The class's key members after the enrolment code, in the order every class list uses. */
 const classKeyParts = (klass: SelectedClass) =>
@@ -62,13 +50,6 @@ const classKeyParts = (klass: SelectedClass) =>
     klass.creditQuantity,
   ] as const;
 
-/** The unfinished roll call kept on the device when it is of this class. */
-function storedOfClass(klass: SelectedClass) {
-  if (isEmpty(klass)) return null;
-  const { courseCode, classCode } = klass;
-  return isSameCourseAndClass({ courseCode, classCode }) ? readRollCallNotConclude() : null;
-}
-
 export function useFetchListOfHistoricRollCall() {
   const api = useApi();
   const { classOfTeacherSelected } = useClassOfTeacher();
@@ -79,39 +60,36 @@ export function useFetchListOfHistoricRollCall() {
       historicRollCallSchema,
       { path: classPath(classOfTeacherSelected) },
     );
-    // Read when the fetch runs: a send or a removal since the last one shows at once.
-    return mergeStoredRollCall(mapHistoricRollCall(answer), storedOfClass(classOfTeacherSelected));
+    return mapHistoricRollCall(answer);
   }
   return { fetchListOfHistoricRollCall };
 }
 
+/**
+ * The class's roll calls: the server's, and before those of their day the ones it does not hold
+ * yet (stored or held), which show at once, also offline or after a failed fetch.
+ */
 export function useQueryListOfHistoricRollCall() {
   const { user } = useUser();
-  const queryClient = useQueryClient();
   const { classOfTeacherSelected: klass } = useClassOfTeacher();
   const { fetchListOfHistoricRollCall } = useFetchListOfHistoricRollCall();
-  const queryKey = listOfHistoricRollCallKey(user.enrollmentCode, ...classKeyParts(klass));
-  const { data, isFetching, isError } = useAppQuery({
-    queryKey,
+  const { data, isFetching } = useAppQuery({
+    queryKey: listOfHistoricRollCallKey(user.enrollmentCode, ...classKeyParts(klass)),
     queryFn: fetchListOfHistoricRollCall,
     placeholderData: none as HistoricRollCallItem[],
     enabled: !isEmpty(klass),
   });
-  const list = data ?? none;
-
-  // A failed fetch still lists the roll call kept on the device.
-  const isEmptyAfterFailure = isError && list.length === 0;
-  useEffect(() => {
-    if (!isEmptyAfterFailure) return;
-    const stored = storedOfClass(klass);
-    if (stored) {
-      queryClient.setQueryData(
-        listOfHistoricRollCallKey(user.enrollmentCode, ...classKeyParts(klass)),
-        [storedHistoricEntry(stored)],
-      );
-    }
-  }, [isEmptyAfterFailure, queryClient, klass, user.enrollmentCode]);
-
+  const waiting = useWaitingRollCalls();
+  const list = useMemo(
+    () =>
+      mergeUnsentRollCalls(
+        data ?? none,
+        isEmpty(klass)
+          ? none
+          : waiting.filter((rollCall) => isOfClass(rollCall, klass as ClassOfTeacher)),
+      ),
+    [data, waiting, klass],
+  );
   return { data: list, isFetching };
 }
 

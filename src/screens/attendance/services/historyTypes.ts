@@ -1,4 +1,5 @@
 import type { FrequencyLabel } from './FrequencyUtils';
+import type { RollCallNotConclude } from './types';
 
 /** One entry of a class's roll-call history; `synced` false for the roll call kept on the device. */
 export type HistoricRollCallItem = {
@@ -10,6 +11,8 @@ export type HistoricRollCallItem = {
   /** Period letters joined by ", "; may be empty. */
   schedules: string;
   synced: boolean;
+  /** An unsent entry's roll call: the one stored on the device or a send held for the network. */
+  rollCall?: RollCallNotConclude;
 };
 
 /** One period row of the history's filter. */

@@ -85,6 +85,7 @@ describe('buildRollCallBody', () => {
     daySelected: '16/11/2026',
     isPS: false,
     classDiary: '',
+    id: 'chamada-1',
   };
 
   it('sends one entry per selected period and student, in order, codes unchanged', () => {

@@ -1,7 +1,23 @@
 import { handleFrequencyLabelAndColor } from './FrequencyUtils';
 import { formatDate } from '../../../utils/FormatUtils';
 import { dayForServer } from './configRules';
-import type { RollCallNotConclude, RollCallStudent, SemesterActivity } from './types';
+import type {
+  ClassOfTeacher,
+  RollCallNotConclude,
+  RollCallStudent,
+  SemesterActivity,
+} from './types';
+
+/** A class's members that fill the class routes. */
+export function classPath(klass: Partial<ClassOfTeacher>) {
+  return {
+    disciplineCode: klass.disciplineCode ?? '',
+    classCode: klass.classCode ?? '',
+    year: String(klass.year ?? ''),
+    semester: String(klass.semester ?? ''),
+    creditQuantity: klass.creditQuantity ?? '',
+  };
+}
 
 type ActivityItem = { data?: string | null; feriado?: unknown };
 

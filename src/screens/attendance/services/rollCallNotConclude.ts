@@ -9,6 +9,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A roll call's identity; one stored (or held for the network) before roll calls had one gets a
+ * hash of its content, the same at every read.
+ */
+export function identityOf(rollCall: object): string {
+  const { id } = rollCall as { id?: unknown };
+  if (typeof id === 'string' && id !== '') return id;
+  const text = JSON.stringify(rollCall);
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  return `stored-${(hash >>> 0).toString(16)}`;
+}
+
 /** The stored unfinished roll call; a value of another shape counts as nothing stored. */
 export function readRollCallNotConclude(): RollCallNotConclude | null {
   const value: unknown = storage.getItem(KEY);
@@ -22,7 +37,7 @@ export function readRollCallNotConclude(): RollCallNotConclude | null {
   ) {
     return null;
   }
-  return value as unknown as RollCallNotConclude;
+  return { ...value, id: identityOf(value) } as unknown as RollCallNotConclude;
 }
 
 /** Builds the record with its members in the stored order. */
@@ -34,6 +49,7 @@ export function toRollCallNotConclude(rollCall: RollCallNotConclude): RollCallNo
     daySelected: rollCall.daySelected,
     isPS: rollCall.isPS,
     classDiary: rollCall.classDiary ?? '',
+    id: rollCall.id,
   };
 }
 
@@ -45,17 +61,39 @@ export function removeRollCallNotConclude(): void {
   storage.removeItem(KEY);
 }
 
-/** Same roll call by content: what the store would hold for each. */
+/** Same content, identity included: what the store would hold for each. */
 export function isSameRollCall(a: RollCallNotConclude | null, b: RollCallNotConclude | null) {
   if (!a || !b) return false;
   return JSON.stringify(toRollCallNotConclude(a)) === JSON.stringify(toRollCallNotConclude(b));
 }
 
-/** Removes the stored record only when it is still the roll call that was sent. */
+/** After a success: removes the stored record of that roll call, never a newer one. */
 export function removeRollCallNotConcludeIfSent(sent: RollCallNotConclude): boolean {
-  if (!isSameRollCall(readRollCallNotConclude(), sent)) return false;
+  if (readRollCallNotConclude()?.id !== identityOf(sent)) return false;
   removeRollCallNotConclude();
   return true;
+}
+
+/**
+ * After a refusal no screen waits for: what was sent replaces the stored record of that roll call,
+ * or is stored when none is, so no change is lost; another roll call's record stays.
+ */
+export function keepRefusedRollCall(sent: RollCallNotConclude): void {
+  const stored = readRollCallNotConclude();
+  if (!stored || stored.id === identityOf(sent)) {
+    storeRollCallNotConclude({ ...sent, id: identityOf(sent) });
+  }
+}
+
+/** The roll call is of that class (course and class code). */
+export function isOfClass(
+  rollCall: RollCallNotConclude,
+  klass: Pick<ClassOfTeacher, 'courseCode' | 'classCode'>,
+) {
+  return (
+    String(rollCall.classOfTeacherSelected.courseCode) === String(klass.courseCode) &&
+    String(rollCall.classOfTeacherSelected.classCode) === String(klass.classCode)
+  );
 }
 
 /** Both roll calls are for the same class (course and class code) and day. */
@@ -64,11 +102,7 @@ export function isSameClassAndDay(
   klass: Pick<ClassOfTeacher, 'courseCode' | 'classCode'>,
   daySelected: string,
 ) {
-  return (
-    String(stored.classOfTeacherSelected.courseCode) === String(klass.courseCode) &&
-    String(stored.classOfTeacherSelected.classCode) === String(klass.classCode) &&
-    stored.daySelected === daySelected
-  );
+  return isOfClass(stored, klass) && stored.daySelected === daySelected;
 }
 
 export function handleMessageStartRollCall({

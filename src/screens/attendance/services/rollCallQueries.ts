@@ -15,7 +15,7 @@ import {
   verifyRollCallInDaySelectedKey,
 } from './keys';
 import { periodDatesOf, prepareListOfClasses } from './prepareListOfClasses';
-import { mapStudentsForRollCall } from './rollCallMappers';
+import { classPath, mapStudentsForRollCall } from './rollCallMappers';
 import { listOfClassesSchema, studentsForRollCallSchema, verifyRollCallSchema } from './schemas';
 import type { ClassOfTeacher, ConfigRollCallParam, RollCallStudent } from './types';
 import { getOfflineRollCallStudents } from './useQueryGetStudentsForOfflineRollCall';
@@ -49,17 +49,6 @@ export function useQueryListOfClasses() {
     placeholderData: noClasses,
   });
   return { dataListOfClasses: data ?? noClasses, isFetchingListOfClasses: isFetching };
-}
-
-/** The selected class's members that name it in the roll-call routes and keys. */
-function classPath(klass: Partial<ClassOfTeacher>) {
-  return {
-    disciplineCode: klass.disciplineCode ?? '',
-    classCode: klass.classCode ?? '',
-    year: klass.year ?? '',
-    semester: klass.semester ?? '',
-    creditQuantity: klass.creditQuantity ?? '',
-  };
 }
 
 export function useFetchVerifyRollCallInDaySelected() {

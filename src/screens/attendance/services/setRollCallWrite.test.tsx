@@ -7,8 +7,10 @@ import { renderSignedInHook } from '../../../../test/renderSignedIn';
 import { storedMat101 } from '../../../../test/rollCallFixtures';
 import { shouldDehydrateMutation } from '../../../cache/notPersisted';
 import { storage } from '../../../storage/storage';
+import { buildRollCallBody } from './rollCallMappers';
 import { readRollCallNotConclude, storeRollCallNotConclude } from './rollCallNotConclude';
 import { setRollCallKey } from './setRollCallWrite';
+import type { RollCallNotConclude } from './types';
 import { useIsRollCallSending, useMutateRollCall } from './useMutateRollCall';
 
 jest.setTimeout(20_000);
@@ -29,13 +31,13 @@ it('removes after a success only the record that was sent, and sends a held one 
     teacher,
   );
   act(() => onlineManager.setOnline(false));
-  act(() => result.current.mutateSetRollCall(sent, { isStored: true }));
-  act(() => result.current.mutateSetRollCall(structuredClone(sent), { isStored: true }));
+  act(() => result.current.mutateSetRollCall(sent));
+  act(() => result.current.mutateSetRollCall(structuredClone(sent)));
   expect(sends(client).map((m) => m.state.status)).toEqual(['pending']);
   await waitFor(() => expect(result.current.isSending).toBe(true));
 
   // The teacher leaves another roll call while the first waits for the network.
-  const newer = { ...storedMat101(), classDiary: 'Outra aula' };
+  const newer = { ...storedMat101(), id: 'chamada-nova', classDiary: 'Outra aula' };
   storeRollCallNotConclude(newer);
   act(() => onlineManager.setOnline(true));
   await waitFor(() => expect(sends(client)[0]?.state.status).toBe('success'));
@@ -44,11 +46,10 @@ it('removes after a success only the record that was sent, and sends a held one 
   expect(dev.api.controls.rollCalls()[0]).toMatchObject({ classDiary: 'Revisão' });
 });
 
-async function holdAcrossRestart(isStored: boolean) {
-  const rollCall = storedMat101();
+async function holdAcrossRestart(rollCall = storedMat101()) {
   const before = await renderSignedInHook(() => useMutateRollCall(), teacher);
   act(() => onlineManager.setOnline(false));
-  act(() => before.result.current.mutateSetRollCall(rollCall, { isStored }));
+  act(() => before.result.current.mutateSetRollCall(rollCall));
   // What the persister writes to the device, then the app stops.
   const persisted = JSON.parse(
     JSON.stringify(dehydrate(before.client, { shouldDehydrateMutation })),
@@ -68,7 +69,7 @@ async function holdAcrossRestart(isStored: boolean) {
 }
 
 it('sends a roll call held offline across a restart, once, when the network returns', async () => {
-  const { after } = await holdAcrossRestart(false);
+  const { after } = await holdAcrossRestart();
   expect(sends(after)[0]?.state.status).toBe('success');
   expect(puts()).toBe(1);
   expect(dev.api.controls.rollCalls()[0]!.marks).toEqual([
@@ -78,15 +79,66 @@ it('sends a roll call held offline across a restart, once, when the network retu
   expect(readRollCallNotConclude()).toBeNull();
 });
 
-it('keeps a resumed send that fails as the unfinished roll call, unless one is stored', async () => {
+it('a send that fails after a restart replaces the record of its roll call, never another one', async () => {
   dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 500 });
-  const { rollCall } = await holdAcrossRestart(false);
+  // Resumed and changed: its diary is what the device keeps.
+  storeRollCallNotConclude(storedMat101());
+  const changed = { ...storedMat101(), classDiary: 'Derivadas' };
+  await holdAcrossRestart(changed);
   expect(puts()).toBe(1);
-  expect(readRollCallNotConclude()).toEqual(rollCall);
+  expect(readRollCallNotConclude()).toEqual(changed);
 
-  const other = { ...storedMat101(), daySelected: '09/11/2026' };
+  const other = { ...storedMat101(), id: 'chamada-outra', daySelected: '09/11/2026' };
   storeRollCallNotConclude(other);
-  await holdAcrossRestart(false);
+  await holdAcrossRestart();
   expect(readRollCallNotConclude()).toEqual(other);
   storage.removeItem('rollCallNotConclude');
 });
+
+/** The server takes a roll call straight away, as a send whose answer was then lost. */
+async function takenByTheServer(rollCall: RollCallNotConclude) {
+  const answer = await fetch(new URL('chamadas', dev.api.url), {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${storage.getItem('token')}`,
+    },
+    body: JSON.stringify(buildRollCallBody(rollCall)),
+  });
+  expect(answer.status).toBe(200);
+}
+
+// The server holds a roll call of the same periods with these marks for Bruno and Ana.
+it.each([
+  ['the marks that were sent', 'success', ['P', 'A']],
+  ['other marks', 'error', ['A', 'A']],
+])(
+  'a send refused because its periods were called, held by the server with %s, ends in %s',
+  async (_name, status, [bruno, ana]) => {
+    const live = { onSuccessShown: jest.fn(), onSuccessDone: jest.fn(), onFailure: jest.fn() };
+    const { result, client } = await renderSignedInHook(() => useMutateRollCall(live), teacher);
+    const sent = storedMat101();
+    const held = sent.students.map((student, index) => ({
+      ...student,
+      typeFrequency: [bruno, ana][index]!,
+    }));
+    await takenByTheServer({ ...sent, students: held });
+    storeRollCallNotConclude(sent);
+
+    act(() => result.current.mutateSetRollCall(sent));
+    await waitFor(() => expect(sends(client)[0]?.state.status).toBe(status));
+    expect(dev.api.controls.rollCalls()).toHaveLength(1);
+    if (status === 'success') {
+      expect(live.onSuccessShown).toHaveBeenCalledWith({
+        dateCall: '16/11/2026',
+        message: 'Chamada realizada com sucesso!',
+      });
+      expect(live.onFailure).not.toHaveBeenCalled();
+      expect(readRollCallNotConclude()).toBeNull();
+    } else {
+      expect(live.onFailure).toHaveBeenCalled();
+      expect(readRollCallNotConclude()).toEqual(sent);
+      storage.removeItem('rollCallNotConclude');
+    }
+  },
+);

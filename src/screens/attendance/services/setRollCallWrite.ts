@@ -1,6 +1,7 @@
 // The roll-call send as a write that survives a restart: its request, success steps and the
 // keeping of a failed send run without a screen; a screen that waits on it adds its own steps.
 import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import { definePersistedWrite, type AccountWrite } from '../../../cache/persistedWrites';
 import { analytics } from '../../../platform/analytics';
@@ -10,18 +11,15 @@ import { routes } from '../../../services/routes';
 import { listOfFrequencyStudentsKey, listOfHistoricRollCallKey } from './keys';
 import { buildRollCallBody } from './rollCallMappers';
 import {
-  readRollCallNotConclude,
+  identityOf,
+  keepRefusedRollCall,
   removeRollCallNotConcludeIfSent,
-  storeRollCallNotConclude,
 } from './rollCallNotConclude';
 import { setRollCallAnswerSchema } from './schemas';
+import { isTakenAlready } from './takenAlready';
 import type { RollCallNotConclude, RollCallResult } from './types';
 
-export type SetRollCallVariables = AccountWrite & {
-  rollCall: RollCallNotConclude;
-  /** The roll call is the one kept on the device, which a success removes. */
-  isStored: boolean;
-};
+export type SetRollCallVariables = AccountWrite & { rollCall: RollCallNotConclude };
 
 /** What the screen that started a send adds to its end; absent after a restart. */
 export type LiveSend = {
@@ -36,6 +34,13 @@ const liveSends = new WeakMap<RollCallNotConclude, LiveSend>();
 export function watchSend(rollCall: RollCallNotConclude, live: LiveSend) {
   liveSends.set(rollCall, live);
 }
+
+// The identities of the roll calls the server took while the app runs: known from the start of a
+// success's steps, while the send itself still counts as pending.
+const sentIdentities = new Set<string>();
+
+export const isRollCallSent = (rollCall: RollCallNotConclude) =>
+  sentIdentities.has(identityOf(rollCall));
 
 export async function setRollCall(
   api: ApiAccessor,
@@ -61,18 +66,24 @@ export const setRollCallWrite = definePersistedWrite<SetRollCallVariables, RollC
     try {
       return await setRollCall(api, rollCall);
     } catch (error) {
+      // A refusal may be the answer to a roll call the server already took from a send whose
+      // answer was lost: when the server holds these marks, the send is done.
+      if (isAxiosError(error) && error.response && (await isTakenAlready(api, rollCall))) {
+        return { dateCall: rollCall.daySelected, message: 'Chamada realizada com sucesso!' };
+      }
       const live = liveSends.get(rollCall);
       if (live) live.onFailure();
       // A send no screen waits for (resumed after a restart) must not lose its marks.
-      else if (!readRollCallNotConclude()) storeRollCallNotConclude(rollCall);
+      else keepRefusedRollCall(rollCall);
       throw error;
     }
   },
-  onSuccess: async (queryClient, result, { rollCall, isStored }) => {
+  onSuccess: async (queryClient, result, { rollCall }) => {
+    sentIdentities.add(identityOf(rollCall));
     const live = liveSends.get(rollCall);
     live?.onSuccessShown(result);
-    // Only the record that was sent: a newer one stored meanwhile stays.
-    if (isStored) removeRollCallNotConcludeIfSent(rollCall);
+    // Only the record of the roll call that was sent: a newer one stored meanwhile stays.
+    removeRollCallNotConcludeIfSent(rollCall);
     await invalidateAndWait(queryClient, listOfFrequencyStudentsKey.roots);
     await invalidateAndWait(queryClient, listOfHistoricRollCallKey.roots);
     live?.onSuccessDone();

@@ -65,6 +65,8 @@ export type ConfigRollCallParam = {
   students?: RollCallStudent[];
   classDiary?: string;
   classOfTeacherSelected?: ClassOfTeacher;
+  /** The resumed roll call's identity. */
+  id?: string;
 };
 
 /** The roll call as sent, and as kept on the device when left unsent (members in this order). */
@@ -75,6 +77,11 @@ export type RollCallNotConclude = {
   daySelected: string;
   isPS: boolean;
   classDiary: string;
+  /**
+   * Its own identity, from the roll call's start: kept when it is resumed and changed, so a send's
+   * end acts on the stored record of the same roll call only.
+   */
+  id: string;
 };
 
 export type RollCallResult = { dateCall: string; message: string };

@@ -12,7 +12,7 @@ import {
   replacedRollCallSentence,
   storeRollCallNotConclude,
 } from './rollCallNotConclude';
-import { useConfigRollCallParam, useRollCall } from './RollCallProvider';
+import { useConfigRollCallParam, useCurrentRollCall } from './RollCallProvider';
 import { invalidateAndWait } from './setRollCallWrite';
 import type { ClassOfTeacher } from './types';
 
@@ -20,24 +20,16 @@ import type { ClassOfTeacher } from './types';
 export function useCustomGoBackHeaderRollCall() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { classOfTeacherSelected } = useClassOfTeacher();
   const configRollCall = useConfigRollCallParam();
-  const { students, classDiary } = useRollCall();
+  const rollCall = useCurrentRollCall();
 
   const handleGoBack = useCallback(async () => {
-    storeRollCallNotConclude({
-      classOfTeacherSelected: classOfTeacherSelected as ClassOfTeacher,
-      students,
-      periods: configRollCall.periods,
-      daySelected: configRollCall.daySelected,
-      isPS: configRollCall.isPS,
-      classDiary,
-    });
+    storeRollCallNotConclude(rollCall);
     await invalidateAndWait(queryClient, listOfHistoricRollCallKey.roots);
     await invalidateAndWait(queryClient, listOfClassesKey.roots);
     if (configRollCall.students !== undefined) navigation.goBack();
     else navigation.dispatch(StackActions.pop(2));
-  }, [navigation, queryClient, classOfTeacherSelected, configRollCall, students, classDiary]);
+  }, [navigation, queryClient, configRollCall, rollCall]);
 
   return { handleGoBack };
 }

@@ -1,8 +1,9 @@
 import { useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { usePersistedWrite } from '../../../cache/persistedWrites';
-import { isSameRollCall } from './rollCallNotConclude';
+import { useUser } from '../../../contexts/user';
+import { identityOf } from './rollCallNotConclude';
 import {
   setRollCallKey,
   setRollCallWrite,
@@ -22,17 +23,39 @@ function sendingRollCalls(queryClient: QueryClient): RollCallNotConclude[] {
     .filter((rollCall): rollCall is RollCallNotConclude => !!rollCall);
 }
 
-/** A send of this roll call (by content) is under way or held for the network. */
+/** A send of this roll call (by identity, whatever its marks now) is under way or held. */
 export function isRollCallSending(queryClient: QueryClient, rollCall: RollCallNotConclude | null) {
-  return !!rollCall && sendingRollCalls(queryClient).some((sent) => isSameRollCall(sent, rollCall));
+  return (
+    !!rollCall &&
+    sendingRollCalls(queryClient).some((sent) => identityOf(sent) === identityOf(rollCall))
+  );
 }
 
-export function useIsRollCallSending(rollCall: RollCallNotConclude | null): boolean {
-  const sending = useMutationState({
+const useSendingVariables = () =>
+  useMutationState({
     filters: pendingSends,
-    select: (mutation) => (mutation.state.variables as SetRollCallVariables | undefined)?.rollCall,
+    select: (mutation) => mutation.state.variables as SetRollCallVariables | undefined,
   });
-  return !!rollCall && sending.some((sent) => !!sent && isSameRollCall(sent, rollCall));
+
+export function useIsRollCallSending(rollCall: RollCallNotConclude | null): boolean {
+  const sending = useSendingVariables();
+  return (
+    !!rollCall &&
+    sending.some((sent) => !!sent && identityOf(sent.rollCall) === identityOf(rollCall))
+  );
+}
+
+/** The signed-in account's roll calls under way or held for the network, also across a restart. */
+export function useHeldRollCalls(): readonly RollCallNotConclude[] {
+  const sending = useSendingVariables();
+  const { enrollmentCode } = useUser().user;
+  return useMemo(
+    () =>
+      sending
+        .filter((sent) => !!sent && sent.enrollmentCode === enrollmentCode)
+        .map((sent) => sent!.rollCall),
+    [sending, enrollmentCode],
+  );
 }
 
 /**
@@ -44,11 +67,11 @@ export function useMutateRollCall(live?: LiveSend) {
   const { mutate, isPending } = usePersistedWrite(setRollCallWrite);
 
   const mutateSetRollCall = useCallback(
-    (rollCall: RollCallNotConclude, { isStored }: { isStored: boolean }) => {
+    (rollCall: RollCallNotConclude) => {
       // One roll call goes out once: a second press while it is held sends nothing more.
       if (isRollCallSending(queryClient, rollCall)) return;
       if (live) watchSend(rollCall, live);
-      mutate({ rollCall, isStored });
+      mutate({ rollCall });
     },
     [mutate, queryClient, live],
   );

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { storage } from '../../../storage/storage';
-import { isSameRollCall, readRollCallNotConclude } from './rollCallNotConclude';
+import { identityOf, isSameRollCall, readRollCallNotConclude } from './rollCallNotConclude';
 import type { RollCallNotConclude } from './types';
+import { useHeldRollCalls } from './useMutateRollCall';
 
 /** The stored unfinished roll call, following every change of its key. */
 export function useStoredRollCallNotConclude(): RollCallNotConclude | null {
@@ -20,4 +21,14 @@ export function useStoredRollCallNotConclude(): RollCallNotConclude | null {
     return last.current;
   }, []);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The roll calls the server does not hold yet: the stored one and the held sends, each once. */
+export function useWaitingRollCalls(): readonly RollCallNotConclude[] {
+  const stored = useStoredRollCallNotConclude();
+  const held = useHeldRollCalls();
+  return useMemo(() => {
+    const others = held.filter((rollCall) => identityOf(rollCall) !== stored?.id);
+    return stored ? [stored, ...others] : others;
+  }, [stored, held]);
 }

@@ -1,0 +1,9 @@
+import type { Unsubscribe } from '../listeners';
+
+export type AppStateService = {
+  /**
+   * Called each time the app leaves the foreground, when the system may end it without notice:
+   * the app sent to the background on a phone; the page hidden or left (a reload too) on the web.
+   */
+  onBackground(callback: () => void): Unsubscribe;
+};
