@@ -2,6 +2,7 @@ import { dehydrate, hydrate, onlineManager, type QueryClient } from '@tanstack/r
 import { act, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
+import { mutationsSettled } from '../../../../test/mutations';
 import { createTestQueryClient } from '../../../../test/queryClient';
 import { renderSignedInHook } from '../../../../test/renderSignedIn';
 import { storedMat101 } from '../../../../test/rollCallFixtures';
@@ -38,7 +39,8 @@ it('removes after a success only the record that was sent, and sends a held one 
   const newer = { ...storedMat101(), classDiary: 'Outra aula' };
   storeRollCallNotConclude(newer);
   act(() => onlineManager.setOnline(true));
-  await waitFor(() => expect(sends(client)[0]?.state.status).toBe('success'));
+  await mutationsSettled(client, setRollCallKey);
+  expect(sends(client)[0]?.state.status).toBe('success');
   expect(puts()).toBe(1);
   expect(readRollCallNotConclude()).toEqual(newer);
   expect(dev.api.controls.rollCalls()[0]).toMatchObject({ classDiary: 'Revisão' });
@@ -63,7 +65,7 @@ async function holdAcrossRestart(isStored: boolean) {
   hydrate(after, persisted);
   await renderSignedInHook(() => null, { ...teacher, client: after });
   act(() => onlineManager.setOnline(true));
-  await waitFor(() => expect(['success', 'error']).toContain(sends(after)[0]?.state.status));
+  await mutationsSettled(after, setRollCallKey);
   return { rollCall, after };
 }
 
