@@ -1,16 +1,18 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { Button } from '../../components/Button';
 import { CardInfoAnyMessage } from '../../components/CardInfoAnyMessage';
 import { DefaultContainer } from '../../components/DefaultContainer';
+import { lazyComponent } from '../../utils/lazyModule';
 
 export const screenLoadFailedText =
   'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
 
-type LoadFailureProps = { children: ReactNode; onRetry: () => void };
-
-/** A screen whose code did not arrive (on the web, offline) leaves a message, not a blank app. */
-class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
+/**
+ * A screen whose code did not arrive (on the web, offline) leaves a message, not a blank app;
+ * "Tentar novamente" renders it again, which loads the code that failed again.
+ */
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -29,10 +31,7 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
           mar="16px"
         />
         <Button.Root
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
+          onPress={() => this.setState({ failed: false })}
           style={{ marginHorizontal: 16 }}
         >
           <Button.LinearGradient>
@@ -52,21 +51,14 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
   load: () => Promise<M>,
   name: K,
 ): ComponentType {
-  const loadScreen = () =>
-    load().then((module) => ({ default: module[name] as ComponentType<object> }));
-  // A failed load stays failed inside its lazy component: a retry takes a new one.
-  let Screen = lazy(loadScreen);
+  const Screen = lazyComponent(
+    () => load().then((module) => module[name] as ComponentType<object>),
+    <DefaultContainer />,
+  );
   function LazyScreen() {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = lazy(loadScreen);
-      setAttempt((attempt) => attempt + 1);
-    };
     return (
-      <LoadFailure onRetry={retry}>
-        <Suspense fallback={<DefaultContainer />}>
-          <Screen />
-        </Suspense>
+      <LoadFailure>
+        <Screen />
       </LoadFailure>
     );
   }
