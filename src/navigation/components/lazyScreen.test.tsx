@@ -23,3 +23,20 @@ it('shows a message when the code of a screen does not arrive, and opens it on a
   expect(await screen.findByText('Notas')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('loads a screen whose code did not arrive again when it is next opened', async () => {
+  const load = jest
+    .fn<Promise<{ Grades: typeof Grades }>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValue({ Grades });
+  const Screen = lazyScreen(load, 'Grades');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  const first = render(<Screen />);
+  expect(await screen.findByText(screenLoadFailedText)).toBeOnTheScreen();
+  first.unmount();
+
+  render(<Screen />);
+  expect(await screen.findByText('Notas')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});

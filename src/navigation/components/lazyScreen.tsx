@@ -1,18 +1,16 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Button } from '../../components/Button';
 import { CardInfoAnyMessage } from '../../components/CardInfoAnyMessage';
 import { DefaultContainer } from '../../components/DefaultContainer';
-import { lazyComponent } from '../../utils/lazyModule';
 
 export const screenLoadFailedText =
   'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
 
-/**
- * A screen whose code did not arrive (on the web, offline) leaves a message, not a blank app;
- * "Tentar novamente" renders it again, which loads the code that failed again.
- */
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+type LoadFailureProps = { children: ReactNode; onRetry: () => void };
+
+/** A screen whose code did not arrive (on the web, offline) leaves a message, not a blank app. */
+class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -31,7 +29,10 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
           mar="16px"
         />
         <Button.Root
-          onPress={() => this.setState({ failed: false })}
+          onPress={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
           style={{ marginHorizontal: 16 }}
         >
           <Button.LinearGradient>
@@ -51,14 +52,24 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
   load: () => Promise<M>,
   name: K,
 ): ComponentType {
-  const Screen = lazyComponent(
-    () => load().then((module) => module[name] as ComponentType<object>),
-    <DefaultContainer />,
-  );
+  // A failed load stays failed inside its lazy component: the next render ("Tentar novamente", the
+  // next opening) takes a new one.
+  const loadScreen = (): Promise<{ default: ComponentType<object> }> =>
+    load().then(
+      (module) => ({ default: module[name] as ComponentType<object> }),
+      (error: unknown) => {
+        Screen = lazy(loadScreen);
+        throw error;
+      },
+    );
+  let Screen = lazy(loadScreen);
   function LazyScreen() {
+    const [, setAttempt] = useState(0);
     return (
-      <LoadFailure>
-        <Screen />
+      <LoadFailure onRetry={() => setAttempt((attempt) => attempt + 1)}>
+        <Suspense fallback={<DefaultContainer />}>
+          <Screen />
+        </Suspense>
       </LoadFailure>
     );
   }
