@@ -80,15 +80,18 @@ it('sends a roll call held offline across a restart, once, when the network retu
   expect(readRollCallNotConclude()).toBeNull();
 });
 
-it('keeps a resumed send that fails as the unfinished roll call, unless one is stored', async () => {
+// One restart a case: on a busy machine two in one test outlast its time.
+it.each([
+  ['keeps a resumed send that fails as the unfinished roll call', undefined],
+  [
+    'keeps the unfinished roll call stored meanwhile over a resumed send that fails',
+    { ...storedMat101(), daySelected: '09/11/2026' },
+  ],
+])('%s', async (_, stored) => {
   dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 500 });
+  if (stored) storeRollCallNotConclude(stored);
   const { rollCall } = await holdAcrossRestart(false);
   expect(puts()).toBe(1);
-  expect(readRollCallNotConclude()).toEqual(rollCall);
-
-  const other = { ...storedMat101(), daySelected: '09/11/2026' };
-  storeRollCallNotConclude(other);
-  await holdAcrossRestart(false);
-  expect(readRollCallNotConclude()).toEqual(other);
+  expect(readRollCallNotConclude()).toEqual(stored ?? rollCall);
   storage.removeItem('rollCallNotConclude');
 });
