@@ -72,6 +72,34 @@ test('the bell opens the centre, the unread list pages through thousands of noti
   expect(pageErrors).toEqual([]);
 });
 
+test('offline, a notification opens from the centre opened online, and a screen whose code did not arrive opens at "Tentar novamente" once back online', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await restoreSession(page, devApi, accounts.graduate);
+  await openCentreFromMenu(page);
+  const unread = unreadList(page).getByRole('button').filter({ hasText: 'Nota lançada' });
+  await expect(unread).toBeVisible();
+
+  await context.setOffline(true);
+  await unread.click();
+  // The detail over the list, which holds the same text.
+  await expect(page.getByText('Sua nota de Cálculo I foi lançada.').nth(1)).toBeVisible();
+  await expect(page.getByText('Não foi possível abrir esta tela.', { exact: false })).toHaveCount(
+    0,
+  );
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  // The library's code was never loaded: its screen cannot open until the network is back.
+  await page.getByRole('tab', { name: 'Biblioteca' }).click();
+  await expect(page.getByText('Não foi possível abrir esta tela.', { exact: false })).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('heading', { name: 'Biblioteca' })).toBeVisible();
+});
+
 test('"Marcar como tudo lido" empties the unread tab and the bell loses its dot', async ({
   page,
   devApi,

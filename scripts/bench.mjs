@@ -1,6 +1,6 @@
 // `npm run bench`: the web export of the app beside a blank root built from the same dependencies
-// (bench/), compared on gzip size of their start-up JavaScript (and, apart, of the chunks that lazy
-// screens load) and the median time to the first text in
+// (bench/), compared on gzip size of the JavaScript a first visit loads before its first screen
+// shows (and, apart, of the other chunks) and the median time to the first text in
 // Chromium at 4x CPU throttling. BENCH_RUNS sets the number of loads (7). Figures measured in Node
 // (restoring the persisted cache, concurrent 401s) come from their Jest tests, run first.
 import { chromium } from '@playwright/test';
@@ -48,8 +48,8 @@ const apiPort = await choosePort('DEV_API_PORT');
 const apiUrl = `http://127.0.0.1:${apiPort}/ws-mobile/`;
 
 const targets = [
-  { name: 'blank', projectDir: join(ROOT, 'bench'), outputDir: join(OUT, 'blank') },
-  { name: 'app', projectDir: ROOT, outputDir: join(OUT, 'app') },
+  { name: 'blank', projectDir: join(ROOT, 'bench'), outputDir: join(OUT, 'blank'), text: 'Blank' },
+  { name: 'app', projectDir: ROOT, outputDir: join(OUT, 'app'), text: 'Entrar' },
 ];
 
 for (const target of targets) {
@@ -66,35 +66,23 @@ function jsFiles(dir) {
 const gzipSize = (files) =>
   files.map((file) => gzipSync(readFileSync(file), { level: 9 }).length).reduce((a, b) => a + b, 0);
 
-// What every start loads is what the page's script tags name (the runtime, the chunk of modules that
-// several lazy screens share, the entry); the other chunks load when their screen first opens.
-function startupScripts(outputDir) {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) =>
-    join(outputDir, match[1]),
-  );
-}
-
-for (const target of targets) {
-  const startup = startupScripts(target.outputDir);
-  if (startup.length === 0) throw new Error(`No script tag in ${target.name}'s index.html`);
-  target.gzipBytes = gzipSize(startup);
-  target.lazyGzipBytes = gzipSize(
-    jsFiles(join(target.outputDir, '_expo')).filter((file) => !startup.includes(file)),
-  );
-}
-
-// Records when the React root first holds text, measured from the start of navigation.
-const FIRST_TEXT_PROBE = () => {
-  const check = () => {
-    const root = document.getElementById('root');
-    if (root && root.textContent.trim() !== '') {
+// Records when the React root first holds text, measured from the start of navigation, and the
+// scripts loaded by the time the first screen's own text shows: the start-up JavaScript as a first
+// visit loads it (the page's script tags and the chunks of the first screen, the sign-in's).
+const FIRST_TEXT_PROBE = (screenText) => {
+  const observer = new MutationObserver(() => {
+    const text = document.getElementById('root')?.textContent ?? '';
+    if (window.__firstTextAt === undefined && text.trim() !== '') {
       window.__firstTextAt = performance.now();
-      return true;
     }
-    return false;
-  };
-  const observer = new MutationObserver(() => check() && observer.disconnect());
+    if (text.includes(screenText)) {
+      window.__screenScripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script')
+        .map((entry) => new URL(entry.name).pathname);
+      observer.disconnect();
+    }
+  });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
@@ -116,6 +104,7 @@ for (const target of targets) {
   servers.push(server);
   target.url = server.url;
   target.times = [];
+  target.startupScripts = new Set();
 }
 
 const browser = await chromium.launch({ executablePath, headless: true });
@@ -132,12 +121,17 @@ try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(FIRST_TEXT_PROBE);
+      await page.addInitScript(FIRST_TEXT_PROBE, target.text);
       await page.goto(target.url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {
+      await page.waitForFunction(() => window.__screenScripts !== undefined, null, {
         timeout: 120_000,
       });
-      target.times.push(await page.evaluate(() => window.__firstTextAt));
+      const { at, scripts } = await page.evaluate(() => ({
+        at: window.__firstTextAt,
+        scripts: window.__screenScripts,
+      }));
+      target.times.push(at);
+      scripts.forEach((script) => target.startupScripts.add(join(target.outputDir, script)));
       await context.close();
     }
   }
@@ -171,6 +165,15 @@ try {
   await devApi.stop();
 }
 
+for (const target of targets) {
+  const startup = [...target.startupScripts];
+  if (startup.length === 0) throw new Error(`${target.name} loaded no script before its screen`);
+  target.gzipBytes = gzipSize(startup);
+  target.lazyGzipBytes = gzipSize(
+    jsFiles(join(target.outputDir, '_expo')).filter((file) => !target.startupScripts.has(file)),
+  );
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -183,12 +186,12 @@ const ms = (value) => `${Math.round(value)} ms`;
 const rows = [
   ['measure', 'blank', 'app', 'app / blank'],
   [
-    'start-up JS, gzip -9',
+    'start-up JS (loaded before the first screen), gzip -9',
     kb(blank.gzipBytes),
     kb(app.gzipBytes),
     (app.gzipBytes / blank.gzipBytes).toFixed(2),
   ],
-  ['lazy screen chunks, gzip -9', kb(blank.lazyGzipBytes), kb(app.lazyGzipBytes), ''],
+  ['other chunks, gzip -9', kb(blank.lazyGzipBytes), kb(app.lazyGzipBytes), ''],
   [
     `first text, median of ${RUNS} (4x CPU)`,
     ms(median(blank.times)),

@@ -10,12 +10,9 @@ import type { SignedInStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
-const Notifications = lazyScreen(
-  () => import('../screens/notifications/Notifications'),
-  'Notifications',
-);
+const Notifications = lazyScreen(() => import('../screens/notifications/screens'), 'Notifications');
 const NotificationDetail = lazyScreen(
-  () => import('../screens/notifications/NotificationDetail'),
+  () => import('../screens/notifications/screens'),
   'NotificationDetail',
 );
 const StudentCard = lazyScreen(() => import('../screens/student-card/StudentCard'), 'StudentCard');

@@ -2,8 +2,12 @@ import { useIsRestoring } from '@tanstack/react-query';
 
 import { useAuth } from '../contexts/auth';
 import { isKnownUser, useUser } from '../contexts/user';
-import { AuthorizedScreens } from './AuthorizedScreens';
+import { lazyScreen } from './components/lazyScreen';
 import { UnauthorizedScreens } from './UnauthorizedScreens';
+
+// The signed-in app (tabs, home, their services) stays out of what a first visit loads before the
+// sign-in shows.
+const AuthorizedScreens = lazyScreen(() => import('./AuthorizedScreens'), 'AuthorizedScreens');
 
 export function HandledScreens() {
   const { isAuth } = useAuth();

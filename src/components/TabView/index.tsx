@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, use, useState, type ReactNode } from 'react';
+import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import type * as TabViewModule from 'react-native-tab-view';
+
+import { lazyComponent, moduleLoader } from '../../utils/lazyModule';
 
 export type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
@@ -9,13 +11,16 @@ type Route = TabViewModule.Route;
 
 // Two lazily loaded screens share the tab view: taken in with import(), it stays out of the start-up
 // chunk that holds what lazy screens share. It starts loading with the first screen that uses it,
-// so that the screen still opens once the network is gone.
-let loaded: typeof TabViewModule | undefined;
-const loading = import('react-native-tab-view').then((module) => {
-  loaded = module;
-  return module;
-});
-const LoadedTabView = lazy(() => loading.then((module) => ({ default: module.TabView })));
+// so that the screen still opens once the network is gone; a load that failed is tried again when it
+// renders.
+const tabView = moduleLoader(() => import('react-native-tab-view'));
+tabView.load().catch(() => undefined);
+
+const LoadedTabView = lazyComponent(() =>
+  tabView
+    .load()
+    .then((module) => module.TabView as ComponentType<TabViewModule.TabViewProps<Route>>),
+);
 
 const never = new Promise<never>(() => undefined);
 
@@ -31,14 +36,20 @@ function Freeze({ frozen, children }: { frozen: boolean; children: ReactNode }) 
  * that the tab view has its own width again by then), all scenes stay mounted, as on a phone; what
  * they draw meanwhile waits until the screen shows again.
  */
-function useCoveredOnWeb(keepsScenes: boolean) {
+function KeptWhenCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [laidOut, setLaidOut] = useState(true);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.width === 0) setLaidOut(false);
     else setTimeout(() => setLaidOut(true), 0);
   };
-  return { covered: keepsScenes && Platform.OS === 'web' && (!focused || !laidOut), onLayout };
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout}>
+      <Suspense fallback={null}>
+        <Freeze frozen={!focused || !laidOut}>{children}</Freeze>
+      </Suspense>
+    </View>
+  );
 }
 
 type TabViewProps<T extends Route> = TabViewModule.TabViewProps<T> & {
@@ -51,20 +62,16 @@ export function TabView<T extends Route>({
   keepsScenesWhenCovered = false,
   ...props
 }: TabViewProps<T>) {
-  const { covered, onLayout } = useCoveredOnWeb(keepsScenesWhenCovered);
-  return (
-    <View style={{ flex: 1 }} onLayout={onLayout}>
-      <Suspense fallback={null}>
-        <Freeze frozen={covered}>
-          <LoadedTabView {...(props as unknown as TabViewModule.TabViewProps<Route>)} />
-        </Freeze>
-      </Suspense>
-    </View>
+  const tabs = <LoadedTabView {...(props as unknown as TabViewModule.TabViewProps<Route>)} />;
+  return keepsScenesWhenCovered && Platform.OS === 'web' ? (
+    <KeptWhenCovered>{tabs}</KeptWhenCovered>
+  ) : (
+    tabs
   );
 }
 
 /** The tab view's own bar, for `renderTabBar`, which runs only once the tab view has loaded. */
 export function TabBar<T extends Route>(props: TabViewModule.TabBarProps<T>) {
-  const Bar = loaded?.TabBar;
+  const Bar = tabView.loaded()?.TabBar;
   return Bar ? <Bar {...props} /> : null;
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../test/render';
@@ -7,19 +8,31 @@ function Grades() {
   return <Text>Notas</Text>;
 }
 
-it('shows a message when the code of a screen does not arrive, and opens it on a retry', async () => {
-  const load = jest
-    .fn<Promise<{ Grades: typeof Grades }>, []>()
-    .mockRejectedValueOnce(new Error('Loading chunk failed'))
-    .mockResolvedValue({ Grades });
-  const Screen = lazyScreen(load, 'Grades');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+it.each([
+  ['at "Tentar novamente"', () => fireEvent.press(screen.getByText('Tentar novamente'))],
+  [
+    'when it is next opened',
+    (view: ReturnType<typeof render>, Screen: ComponentType) => {
+      view.unmount();
+      render(<Screen />);
+    },
+  ],
+])(
+  'shows a message when the code of a screen does not arrive, and opens it %s',
+  async (_, tryAgain) => {
+    const load = jest
+      .fn<Promise<{ Grades: typeof Grades }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ Grades });
+    const Screen = lazyScreen(load, 'Grades');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-  render(<Screen />);
-  expect(await screen.findByText(screenLoadFailedText)).toBeOnTheScreen();
-  expect(screen.queryByText('Notas')).toBeNull();
+    const view = render(<Screen />);
+    expect(await screen.findByText(screenLoadFailedText)).toBeOnTheScreen();
+    expect(screen.queryByText('Notas')).toBeNull();
 
-  fireEvent.press(screen.getByText('Tentar novamente'));
-  expect(await screen.findByText('Notas')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
-});
+    tryAgain(view, Screen);
+    expect(await screen.findByText('Notas')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  },
+);

@@ -52,18 +52,21 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
   load: () => Promise<M>,
   name: K,
 ): ComponentType {
-  const loadScreen = () =>
-    load().then((module) => ({ default: module[name] as ComponentType<object> }));
-  // A failed load stays failed inside its lazy component: a retry takes a new one.
+  // A failed load stays failed inside its lazy component: the next render ("Tentar novamente", the
+  // next opening) takes a new one.
+  const loadScreen = (): Promise<{ default: ComponentType<object> }> =>
+    load().then(
+      (module) => ({ default: module[name] as ComponentType<object> }),
+      (error: unknown) => {
+        Screen = lazy(loadScreen);
+        throw error;
+      },
+    );
   let Screen = lazy(loadScreen);
   function LazyScreen() {
     const [, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = lazy(loadScreen);
-      setAttempt((attempt) => attempt + 1);
-    };
     return (
-      <LoadFailure onRetry={retry}>
+      <LoadFailure onRetry={() => setAttempt((attempt) => attempt + 1)}>
         <Suspense fallback={<DefaultContainer />}>
           <Screen />
         </Suspense>

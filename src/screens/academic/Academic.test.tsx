@@ -47,19 +47,20 @@ it('opens the requests with "academicRequests" alone on', async () => {
   dev.api.controls.setToggles({ academic: false, academicRequests: true });
   await openMenu(accounts.graduate);
   fireEvent.press(screen.getByText('Solicitações acadêmicas'));
-  expect(
-    await screen.findByRole('header', { name: 'Solicitações Acadêmicas' }, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  await import('./requests/StackAcademicRequest');
+  expect(await screen.findByRole('header', { name: 'Solicitações Acadêmicas' })).toBeOnTheScreen();
 });
 
 it.each([
-  ['Grade de horários e salas', 'Grade de horários e salas'],
-  ['Cartão Acadêmico', 'Cartão Acadêmico'],
-])('"%s" opens its screen', async (title, header) => {
+  ['Grade de horários e salas', () => import('./screens')],
+  ['Cartão Acadêmico', () => import('../student-card/StudentCard')],
+])('"%s" opens its screen', async (title, loadScreenCode) => {
   await openMenu(accounts.graduate);
   fireEvent.press(screen.getByText(title));
-  // The student card's code (its drawing and animation libraries) takes a while to load under Jest.
-  expect(await screen.findByRole('header', { name: header }, { timeout: 5000 })).toBeOnTheScreen();
+  // The screen's code (the student card's drawing and animation libraries) loads slowly under Jest
+  // on a busy machine: the road waits for that load, then for the screen.
+  await loadScreenCode();
+  expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
 });
 
 it('opens the teacher\'s class list from "Chamada"', async () => {

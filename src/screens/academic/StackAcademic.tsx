@@ -3,16 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
 
-const StackAcademicRequest = lazyScreen(
-  () => import('./requests/StackAcademicRequest'),
-  'StackAcademicRequest',
-);
+const StackAcademicRequest = lazyScreen(() => import('./screens'), 'StackAcademicRequest');
 const Academic = lazyScreen(() => import('./screens'), 'Academic');
 const ClassSchedules = lazyScreen(() => import('./screens'), 'ClassSchedules');
 const Grades = lazyScreen(() => import('./screens'), 'Grades');
 const AbsencesAndFrequency = lazyScreen(() => import('./screens'), 'AbsencesAndFrequency');
 
-const StackRollCall = lazyScreen(() => import('../attendance/StackRollCall'), 'StackRollCall');
+const StackRollCall = lazyScreen(() => import('./screens'), 'StackRollCall');
 
 const Stack = createNativeStackNavigator<AcademicStackParamList>();
 

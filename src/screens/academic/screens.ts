@@ -4,3 +4,7 @@ export { Academic } from './Academic';
 export { ClassSchedules } from './ClassSchedules';
 export { Grades } from './Grades';
 export { AbsencesAndFrequency } from './AbsencesAndFrequency';
+// The requests and the roll call, which the menu's entries open, come with it, so that they still
+// open once the network is gone.
+export { StackAcademicRequest } from './requests/StackAcademicRequest';
+export { StackRollCall } from '../attendance/StackRollCall';

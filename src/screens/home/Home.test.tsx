@@ -89,7 +89,8 @@ describe('Home', () => {
 describe('the next event', () => {
   it('shows the first event with its title, which opens the events', async () => {
     const { navigationRef } = await openHome();
-    expect(screen.getByRole('header', { name: 'Eventos' })).toBeOnTheScreen();
+    // The cache can be idle a moment before the screen has drawn what it answered.
+    expect(await screen.findByRole('header', { name: 'Eventos' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir Eventos' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Events'), {
       timeout: 4000,

@@ -10,8 +10,8 @@ const Services = lazyScreen(() => import('./screens'), 'Services');
 const Settings = lazyScreen(() => import('./screens'), 'Settings');
 const Contacts = lazyScreen(() => import('./screens'), 'Contacts');
 
-const StackTuition = lazyScreen(() => import('../tuition/StackTuition'), 'StackTuition');
-const StackEvents = lazyScreen(() => import('../events/StackEvents'), 'StackEvents');
+const StackTuition = lazyScreen(() => import('./screens'), 'StackTuition');
+const StackEvents = lazyScreen(() => import('./screens'), 'StackEvents');
 
 export function StackMenu() {
   return (

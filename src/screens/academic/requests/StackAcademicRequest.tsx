@@ -1,14 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../../navigation/components/lazyScreen';
 import type { AcademicRequestStackParamList } from '../../../navigation/types';
+import { CreateAcademicRequest } from './CreateAcademicRequest';
 import { HistoricAcademicRequest } from './HistoricAcademicRequest';
-
-// The form, with its calendar and pickers, loads only when a form is opened.
-const CreateAcademicRequest = lazyScreen(
-  () => import('./CreateAcademicRequest'),
-  'CreateAcademicRequest',
-);
 
 const Stack = createNativeStackNavigator<AcademicRequestStackParamList>();
 

@@ -2,6 +2,7 @@ import { dehydrate, hydrate, onlineManager, type QueryClient } from '@tanstack/r
 import { act, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
+import { mutationsSettled } from '../../../../test/mutations';
 import { createTestQueryClient } from '../../../../test/queryClient';
 import { renderSignedInHook } from '../../../../test/renderSignedIn';
 import { storedMat101 } from '../../../../test/rollCallFixtures';
@@ -40,7 +41,8 @@ it('removes after a success only the record that was sent, and sends a held one 
   const newer = { ...storedMat101(), id: 'chamada-nova', classDiary: 'Outra aula' };
   storeRollCallNotConclude(newer);
   act(() => onlineManager.setOnline(true));
-  await waitFor(() => expect(sends(client)[0]?.state.status).toBe('success'));
+  await mutationsSettled(client, setRollCallKey);
+  expect(sends(client)[0]?.state.status).toBe('success');
   expect(puts()).toBe(1);
   expect(readRollCallNotConclude()).toEqual(newer);
   expect(dev.api.controls.rollCalls()[0]).toMatchObject({ classDiary: 'Revisão' });
@@ -64,7 +66,7 @@ async function holdAcrossRestart(rollCall = storedMat101()) {
   hydrate(after, persisted);
   await renderSignedInHook(() => null, { ...teacher, client: after });
   act(() => onlineManager.setOnline(true));
-  await waitFor(() => expect(['success', 'error']).toContain(sends(after)[0]?.state.status));
+  await mutationsSettled(after, setRollCallKey);
   return { rollCall, after };
 }
 
@@ -79,19 +81,22 @@ it('sends a roll call held offline across a restart, once, when the network retu
   expect(readRollCallNotConclude()).toBeNull();
 });
 
-it('a send that fails after a restart replaces the record of its roll call, never another one', async () => {
-  dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 500 });
+// One restart a case: on a busy machine two in one test outlast its time.
+it.each([
   // Resumed and changed: its diary is what the device keeps.
-  storeRollCallNotConclude(storedMat101());
-  const changed = { ...storedMat101(), classDiary: 'Derivadas' };
-  await holdAcrossRestart(changed);
+  ['replaces the record of its roll call', storedMat101(), { classDiary: 'Derivadas' }, 'sent'],
+  [
+    'never replaces the record of another roll call',
+    { ...storedMat101(), id: 'chamada-outra', daySelected: '09/11/2026' },
+    {},
+    'stored',
+  ],
+])('a send that fails after a restart %s', async (_, stored, change, kept) => {
+  dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 500 });
+  storeRollCallNotConclude(stored);
+  const { rollCall } = await holdAcrossRestart({ ...storedMat101(), ...change });
   expect(puts()).toBe(1);
-  expect(readRollCallNotConclude()).toEqual(changed);
-
-  const other = { ...storedMat101(), id: 'chamada-outra', daySelected: '09/11/2026' };
-  storeRollCallNotConclude(other);
-  await holdAcrossRestart();
-  expect(readRollCallNotConclude()).toEqual(other);
+  expect(readRollCallNotConclude()).toEqual(kept === 'sent' ? rollCall : stored);
   storage.removeItem('rollCallNotConclude');
 });
 
