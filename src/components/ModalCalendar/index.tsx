@@ -45,13 +45,15 @@ function pageTheme(colors: ThemeColors, chosen: CalendarTheme): CalendarTheme {
   // grey in the light theme and white in the dark.
   const dayColor = colors.textColorInside;
   const day = growWithText(32);
+  // Seven headings share a narrow window's width on one line each: "Dom" fits it up to 1.75 times.
+  const headingSize = Math.min(growWithText(13), Math.round(13 * 1.75));
   const headings = {
     flex: 1,
     marginTop: 2,
     marginBottom: 7,
     textAlign: 'center',
-    fontSize: growWithText(13),
-    color: colors.descriptionDefault,
+    fontSize: headingSize,
+    color: chosen.textSectionTitleColor,
   };
   return {
     calendarBackground: colors.backgroundCalendar,
@@ -60,7 +62,7 @@ function pageTheme(colors: ThemeColors, chosen: CalendarTheme): CalendarTheme {
     textDisabledColor: `${dayColor}4D`,
     textDayFontSize: growWithText(16),
     textMonthFontSize: growWithText(16),
-    textDayHeaderFontSize: growWithText(13),
+    textDayHeaderFontSize: headingSize,
     'stylesheet.day.basic': {
       base: { width: day, maxWidth: '100%', height: day, alignItems: 'center' },
       today: { borderRadius: day / 2 },
