@@ -3,7 +3,7 @@ import { RoundButton } from '../RoundButton';
 import { ViewRowCenter } from '../ViewRowCenter';
 import { WrapperBottomSheet } from './styles';
 
-export type BottomSheetProps = ModalProps & { onRequestClose: () => void };
+export type BottomSheetProps = ModalProps & { onRequestClose: () => void; label: string };
 
 /** Only the close button and the back key close it; the tint above the panel takes no presses. */
 export function BottomSheet({ children, onRequestClose, ...rest }: BottomSheetProps) {

@@ -1,4 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dialogName } from '../Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
@@ -42,6 +44,7 @@ export function ModalAlert() {
     <Modal
       transparent
       animationType="none"
+      {...dialogName(title || 'Aviso')}
       visible={!!visibility}
       onRequestClose={() => {
         if (!backHandlerBlocked) closeModal();

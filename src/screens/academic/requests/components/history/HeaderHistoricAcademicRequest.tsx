@@ -73,7 +73,11 @@ export function HeaderHistoricAcademicRequest() {
           />
         )}
       </Modal>
-      <BottomSheet visible={createSheet.isOpen} onRequestClose={createSheet.handleCloseModal}>
+      <BottomSheet
+        label="Criar solicitação"
+        visible={createSheet.isOpen}
+        onRequestClose={createSheet.handleCloseModal}
+      >
         {createSheet.isOpen && (
           <ContentBottomSheetCreateAcademicRequest
             handleCloseBottomSheet={createSheet.handleCloseModal}
