@@ -93,6 +93,17 @@ const seen: Seen[] = [
     },
   },
   {
+    name: "the QR dialog's reading view",
+    account: accounts.teacher,
+    show: async (page, devApi) => {
+      await startRollCall(page);
+      await page.getByRole('button', { name: 'Chamada por QR Code' }).click();
+      await devApi.setFault({ route: '/qrcode/resume', method: 'post', ...HELD });
+      await page.getByText('Fechar QR Code').click();
+      return page.getByLabel('Atualizando a chamada').getByText(/./);
+    },
+  },
+  {
     name: 'the label of the selected notification tab',
     account: accounts.graduate,
     show: async (page) => {

@@ -60,14 +60,15 @@ export function QRCodeReading() {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-sweep, sweep] });
   return (
     <ReadingQRCodeBackground accessible accessibilityLabel="Atualizando a chamada">
-      <Icon name="qrcode-scan" type="community" size={RFValue(160)} colorIcon="info" />
+      {/* The sending background is dark in both themes: the light theme's `info` blue vanishes. */}
+      <Icon name="qrcode-scan" type="community" size={RFValue(160)} colorIcon="iconDefaultColor" />
       <Animated.View
         style={{
           position: 'absolute',
           width: RFValue(170),
           height: 3,
           borderRadius: 2,
-          backgroundColor: colorOf(theme.colors, 'textPrimary'),
+          backgroundColor: colorOf(theme.colors, 'iconDefaultColor'),
           transform: [{ translateY }],
         }}
       />
