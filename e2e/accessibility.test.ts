@@ -80,6 +80,11 @@ const rollCallConfiguration = steps(
   async (page) => page.getByText('Realizar Chamada').click(),
   shows('Selecione os períodos desejados para a chamada'),
 );
+const tuitionDetail = steps(
+  menuEntry('Mensalidades'),
+  async (page) => page.getByText('Mensalidade Março/2025').click(),
+  shows('Código de Barras'),
+);
 const historyTab = steps(classHub, async (page) => {
   const historic = page.getByRole('tab', { name: 'Histórico de chamadas' });
   await historic.click();
@@ -202,10 +207,23 @@ const users: {
       { name: 'tuition', open: menuEntry('Mensalidades') },
       {
         name: 'tuition detail',
+        open: tuitionDetail,
+      },
+      // A sheet and an alert are states of their own: what they draw over the screen is checked.
+      {
+        name: 'the request type sheet',
+        open: steps(requestHistory, press('Criar solicitação'), async (page) => {
+          await expect(
+            page.getByRole('radio', { name: 'Aproveitamento de estudos' }),
+          ).toBeVisible();
+        }),
+      },
+      {
+        name: 'the bar code copied alert',
         open: steps(
-          menuEntry('Mensalidades'),
-          async (page) => page.getByText('Mensalidade Março/2025').click(),
-          shows('Código de Barras'),
+          tuitionDetail,
+          press('Copiar Código de Barras'),
+          shows('Código de Barras copiado com sucesso!'),
         ),
       },
     ],
@@ -244,6 +262,16 @@ const users: {
         ),
       },
       { name: 'menu', open: tab('Menu') },
+      {
+        name: 'the roll call leave notice',
+        open: steps(
+          rollCallConfiguration,
+          async (page) => page.getByText('Iniciar', { exact: true }).click(),
+          shows('Chamada - 16/11/2026'),
+          press('Voltar'),
+          shows('Aviso'),
+        ),
+      },
     ],
   },
   {
@@ -260,6 +288,8 @@ const unnamedPressables = (page: Page) =>
       .filter((element) => element.offsetParent !== null)
       .filter((element) => {
         const role = element.getAttribute('role');
+        // A dialog's focus guards: empty and without a role of their own.
+        if (role === 'presentation' && element.childElementCount === 0) return false;
         const name =
           element.getAttribute('aria-label') ?? element.innerText.trim() ?? element.title;
         return !role || name === '';
@@ -287,21 +317,27 @@ async function findings(page: Page): Promise<string[]> {
   return found;
 }
 
-for (const { user, account, prepare, screens } of users) {
-  test(`the ${user}'s screens pass the axe check`, async ({ page, devApi, pageErrors }) => {
-    test.setTimeout(180_000);
-    await prepare?.(page, devApi);
-    await restoreSession(page, devApi, account);
-    const found = await checkMainScreens(page, screens, () => findings(page));
-    expect(found).toEqual([]);
-    expect(pageErrors).toEqual([]);
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    for (const { user, account, prepare, screens } of users) {
+      test(`the ${user}'s screens pass the axe check`, async ({ page, devApi, pageErrors }) => {
+        test.setTimeout(240_000);
+        await prepare?.(page, devApi);
+        await restoreSession(page, devApi, account);
+        const found = await checkMainScreens(page, screens, () => findings(page));
+        expect(found).toEqual([]);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+
+    test('the login screen passes the axe check', async ({ page, pageErrors }) => {
+      await page.goto('/');
+      await expectAppRoot(page);
+      await page.waitForTimeout(500);
+      expect(await findings(page)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
   });
 }
-
-test('the login screen passes the axe check', async ({ page, pageErrors }) => {
-  await page.goto('/');
-  await expectAppRoot(page);
-  await page.waitForTimeout(500);
-  expect(await findings(page)).toEqual([]);
-  expect(pageErrors).toEqual([]);
-});

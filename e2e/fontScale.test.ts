@@ -11,6 +11,7 @@ import {
   test,
   type MainScreen,
 } from './helpers';
+import { misfits } from './geometry';
 import { dropStoredRollCall } from './rollCallSteps';
 import { restoreSession } from './session';
 
@@ -311,4 +312,157 @@ for (const { user, account, screens } of users) {
     expect(found).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
+}
+
+// Rows of the screens below at the default text size and at 200%, with answers that lengthen
+// them: seven weekdays of classes, a long evaluation and a long teacher name.
+const sevenWeekdays = Array.from({ length: 7 }, (_, index) => ({
+  diaSemana: index + 1,
+  horarios: [
+    { horario: 'A', inicio: '07:00', termino: '07:50', bloco: 'B', predio: '3', sala: 'Lab 2' },
+  ],
+}));
+const longNames = {
+  evaluation: 'Avaliação integradora de cálculo diferencial e integral com aplicações',
+  teacher: 'Maria Aparecida dos Santos Figueiredo de Albuquerque Cavalcanti',
+};
+
+async function lengthenAnswers(page: Page) {
+  await page.route('**/ws-mobile/grade', async (route) => {
+    const answer = await route.fetch();
+    const disciplines = (await answer.json()) as Record<string, unknown>[];
+    const [first] = disciplines;
+    await route.fulfill({
+      response: answer,
+      json: [{ ...first, diasDisciplinaGrade: sevenWeekdays }],
+    });
+  });
+  await page.route('**/ws-mobile/disciplinas/notas/**', async (route) => {
+    const answer = await route.fetch();
+    const grades = (await answer.json()) as Record<string, unknown>[];
+    const json = grades.map((grade) => ({
+      ...grade,
+      nmProfessor: longNames.teacher,
+      provas: [{ nmProva: longNames.evaluation, grProva: '8,5' }],
+    }));
+    await route.fulfill({ response: answer, json });
+  });
+}
+
+const classList: MainScreen = {
+  name: 'roll-call classes',
+  open: async (page) => {
+    await academicMenu.open(page);
+    await page.getByText('Chamada', { exact: true }).click();
+    await heading(page, 'Turmas');
+    await expect(page.getByRole('button', { name: 'CÁLCULO I, turma 02' })).toBeVisible();
+  },
+};
+const classHub: MainScreen = {
+  name: 'class hub',
+  open: async (page) => {
+    await classList.open(page);
+    await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
+    await expect(page.getByText('Realizar Chamada')).toBeVisible();
+  },
+};
+const configuration: MainScreen = {
+  name: 'roll-call configuration',
+  open: async (page) => {
+    await classHub.open(page);
+    await page.getByText('Realizar Chamada').click();
+    await expect(page.getByText('Selecione os períodos desejados para a chamada')).toBeVisible();
+    await expect(page.getByRole('radio').first()).toBeInViewport();
+  },
+};
+const calendar: MainScreen = {
+  name: 'calendar',
+  open: async (page) => {
+    await configuration.open(page);
+    await page.getByText('Data da chamada').click();
+    await expect(page.getByText('Novembro 2026')).toBeVisible();
+  },
+};
+const dayDetail: MainScreen = {
+  name: "a roll call's day with a student open",
+  open: async (page) => {
+    await classHub.open(page);
+    await page.getByRole('tab', { name: 'Histórico de chamadas' }).click();
+    await page
+      .getByRole('button', { name: /: enviada$/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'ANA CLARA DE SOUZA LIMA', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Presente', exact: true }).first()).toBeVisible();
+  },
+};
+const studentHistory: MainScreen = {
+  name: "a student's roll calls with one open",
+  open: async (page) => {
+    await classHub.open(page);
+    await page
+      .getByRole('button', { name: /^ANA CLARA DE SOUZA LIMA/ })
+      .first()
+      .click();
+    await expect(page.getByText('Detalhes da chamada do aluno')).toBeVisible();
+    await page
+      .getByText(/^\d{2}\/\d{2}\/\d{4} - /)
+      .first()
+      .click();
+    await expect(page.getByRole('button', { name: 'Presente', exact: true }).first()).toBeVisible();
+  },
+};
+const schedules: MainScreen = {
+  name: 'schedules of seven weekdays',
+  open: async (page) => {
+    await academicMenu.open(page);
+    await page.getByText('Grade de horários e salas', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Sáb' })).toBeVisible();
+  },
+};
+const gradeDetail: MainScreen = {
+  name: 'grade detail with long names',
+  open: async (page) => {
+    await grades.open(page);
+    await page.getByText('Grau Final').first().click();
+    await expect(page.getByText(longNames.evaluation)).toBeVisible();
+  },
+};
+
+const rowTours = [
+  {
+    user: 'student',
+    account: accounts.graduate,
+    screens: [home, grades, absences, schedules, gradeDetail],
+  },
+  {
+    user: 'teacher',
+    account: accounts.teacher,
+    screens: [classList, configuration, calendar, dayDetail, studentHistory],
+  },
+];
+
+for (const percent of [100, 200]) {
+  for (const { user, account, screens } of rowTours) {
+    test(`at ${percent}% text the ${user}'s rows fit the window`, async ({
+      page,
+      devApi,
+      pageErrors,
+    }) => {
+      test.setTimeout(120_000);
+      await setBrowserTextSize(page, percent);
+      await page.clock.setFixedTime(new Date('2026-11-16T10:00:00'));
+      await lengthenAnswers(page);
+      await restoreSession(page, devApi, account);
+      const found = await checkMainScreens(page, screens, async (screen) => {
+        await saveScreenshot(page, `rows-${percent}-${user}-${screen.name.replace(/\W+/g, '-')}`);
+        return [
+          ...(await misfits(page, { wholeTabLabels: percent === 100 })),
+          ...(await clippedControls(page)),
+        ];
+      });
+      expect(found).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 }

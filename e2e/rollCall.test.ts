@@ -126,7 +126,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
   await openCalculo(page);
   await page.getByText('Realizar Chamada').click();
   await page.getByRole('button', { name: /^Data da chamada/ }).click();
-  await page.getByLabel(/ 9 Novembro 2026/).click();
+  await page.getByLabel(/ 9 de Novembro de 2026/).click();
   await page.getByText('Iniciar', { exact: true }).click();
   await page.getByText('Sim', { exact: true }).click();
   await expect(page.getByText('Chamada - 09/11/2026')).toBeVisible();

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useEffectEvent } from 'react';
+import { View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
@@ -12,6 +13,9 @@ import { useTabBarStyles } from './useTabBarStyles';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const tabLabelMaxScale = 1.3;
+
+// A fifth of a narrow phone holds "Estacionamento" only across the tab's side padding (5 points).
+const tabLabelRoom = { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -5 } as const;
 
 /** Marks the notification data stale when the tab bar shows and whenever the app returns to the foreground. */
 function useRefreshNotificationsInForeground() {
@@ -39,17 +43,19 @@ export function BottomTabBar() {
           component={tab.component}
           options={{
             tabBarLabel: ({ focused }) => (
-              <Text
-                fontSize={10}
-                numberOfLines={1}
-                // Five labels share the bar's width and height, which cannot grow: past this
-                // they would be cut (the tab's accessible name still reads in full).
-                maxFontSizeMultiplier={tabLabelMaxScale}
-                fontWeight={focused ? '800' : '600'}
-                fontColor={focused ? 'textLabelFocused' : 'textLabel'}
-              >
-                {tab.tabBarLabel}
-              </Text>
+              <View style={tabLabelRoom}>
+                <Text
+                  fontSize={10}
+                  numberOfLines={1}
+                  // Five labels share the bar's width and height, which cannot grow: past this
+                  // they would be cut (the tab's accessible name still reads in full).
+                  maxFontSizeMultiplier={tabLabelMaxScale}
+                  fontWeight={focused ? '800' : '600'}
+                  fontColor={focused ? 'textLabelFocused' : 'textLabel'}
+                >
+                  {tab.tabBarLabel}
+                </Text>
+              </View>
             ),
             tabBarAccessibilityLabel: tab.tabBarLabel,
             tabBarIcon: ({ focused, size }) => (

@@ -43,6 +43,9 @@ export function registerCalendarLocale(): void {
       'Sábado',
     ],
     dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
+    // What a screen reader hears of a day, in place of the calendar's English words.
+    today: 'Hoje',
+    formatAccessibilityLabel: "dddd, d 'de' MMMM 'de' yyyy",
   };
   LocaleConfig.defaultLocale = calendarLocaleName;
 }

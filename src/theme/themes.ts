@@ -85,7 +85,8 @@ export const darkButtonsAndIcons = {
   iconEvaluation: '#71C8E6',
   forgetPassword: '#44F2FD',
   iconNextClass: '#44F2FD',
-  placeholderInput: '#B4BCC2',
+  // On the dark fields (`contrastBackground`) a lighter grey reads at 3:1 or more.
+  placeholderInput: '#D9E1E8',
   borderColorButtonBack: '#B4BCC2',
   colorIconBackButton: '#B4BCC2',
   colorIconBackButtonInCamera: '#B4BCC2',
@@ -142,7 +143,8 @@ export const darkStatus = {
 } as const;
 
 export const darkTexts = {
-  textColorTerms: '#B4BCC2',
+  // On the dark fields' grey, as the placeholders.
+  textColorTerms: '#D9E1E8',
   infoDateNotification: '#B4BCC2',
   textTitleButtonTuitionFilter: '#B4BCC2',
   textTuitionDate: '#B4BCC2',
@@ -209,7 +211,8 @@ export const darkTexts = {
   infoAnotherNextClass: '#B4BCC2',
   titleHeader: '#007BC0',
   titleColorButtonNavigator: '#007BC0',
-  textSelectDayIsSelected: '#007BC0',
+  // Schedule's day buttons and card lines: at 3:1 or more on the dark panel and cards.
+  textSelectDayIsSelected: '#44F2FD',
   textFilterSemesterNotSelected: '#007BC0',
   titleCardMenu: '#FFFFFF',
   titleCardBookButton: '#005288',
@@ -226,14 +229,15 @@ export const darkTexts = {
   descriptionBonusParking: '#67A480',
   titleTuitionPaid: '#73B42B',
   textStudentLevel: '#F7941F',
-  textInfoLabel: '#F7941F',
+  // The student card is white in both themes: its labels take the light theme's orange.
+  textInfoLabel: '#B35F00',
   textInfoValue: '#000000',
   textDisclaimer: '#7980A5',
   textButtonSelectUser: '#000000',
   textButtonLogoutUser: '#000000',
-  textInfoHoursCardClassSchedule: '#B4BCC280',
-  textSelectDay: '#B4BCC280',
-  textInfoLocationCardClassSchedule: '#007BC0',
+  textInfoHoursCardClassSchedule: '#B4BCC2',
+  textSelectDay: '#B4BCC2',
+  textInfoLocationCardClassSchedule: '#71C8E6',
   textLastUpdate: '#FFFFFF',
   infoTitleReasonAcademicRequestResult: '#FFFFFF',
   infoNotesReleased: '#B4BCC2B2',

@@ -6,6 +6,8 @@ declare module 'xdate' {
     dayNames: string[];
     dayNamesShort: string[];
     today?: string;
+    /** How a day is named to a screen reader (an xdate format). */
+    formatAccessibilityLabel?: string;
   };
   const XDate: { locales: Record<string, CalendarLocale>; defaultLocale: string };
   export default XDate;

@@ -7,6 +7,7 @@ import { BodyBottomSheet, ContainerBottomSheet, WrapperBottomSheet } from './sty
 
 export type BottomSheetProps = ModalProps & {
   onRequestClose: () => void;
+  label: string;
   /** The content is a list that scrolls itself within the height the sheet leaves it. */
   scrollsItself?: boolean;
 };

@@ -12,9 +12,9 @@ import { DateSelect } from '.';
 const { colors } = themes.light;
 const hidden = { includeHiddenElements: true };
 const day = (label: RegExp) => screen.getByLabelText(label, hidden);
-const calendarIsOpen = () => screen.queryAllByLabelText(/Março 2025/, hidden).length > 0;
+const calendarIsOpen = () => screen.queryAllByLabelText(/Março de 2025/, hidden).length > 0;
 // The calendar's code loads when it first opens.
-const untilCalendarShows = () => screen.findAllByLabelText(/Março 2025/, hidden);
+const untilCalendarShows = () => screen.findAllByLabelText(/Março de 2025/, hidden);
 
 beforeAll(registerCalendarLocale);
 
@@ -28,14 +28,14 @@ describe('DateSelect', () => {
 
     expect(screen.getByText('05/03/2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Data/ }));
-    expect(await screen.findByLabelText(/ 5 Março 2025 selected/, hidden)).toBeTruthy();
+    expect(await screen.findByLabelText(/ 5 de Março de 2025 selecionado/, hidden)).toBeTruthy();
     expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
       current: '2025-03-05',
       minDate: '',
       maxDate: '',
     });
 
-    fireEvent.press(day(/ 12 Março 2025/));
+    fireEvent.press(day(/ 12 de Março de 2025/));
     expect(onDateChange).toHaveBeenCalledWith('12/03/2025');
     expect(calendarIsOpen()).toBe(false);
   });
@@ -73,8 +73,8 @@ describe('PeriodOrDateSelect', () => {
 
     open();
     await untilCalendarShows();
-    fireEvent.press(day(/ 3 Março 2025/));
-    fireEvent.press(day(/ 9 Março 2025/));
+    fireEvent.press(day(/ 3 de Março de 2025/));
+    fireEvent.press(day(/ 9 de Março de 2025/));
     expect(onDayPress.mock.calls.map(([pressed]) => pressed.dateString)).toEqual([
       '2025-03-03',
       '2025-03-09',
@@ -110,6 +110,53 @@ describe('ModalCalendar', () => {
         selectedDayBackgroundColor: 'green',
       },
     });
-    expect(screen.queryByLabelText(/ 28 Fevereiro 2025/, hidden)).toBeNull();
+    expect(screen.queryByLabelText(/ 28 de Fevereiro de 2025/, hidden)).toBeNull();
+  });
+});
+
+describe('the calendar read aloud', () => {
+  const dayNames = () =>
+    screen
+      .getAllByLabelText(/\d+ de \S+ de \d{4}/, hidden)
+      .map((element) => String(element.props.accessibilityLabel));
+  const englishWords = /today|selected|entries|period|disabled|January|March|Monday/i;
+
+  it.each([
+    ['a selected day', { '2025-03-05': { selected: true } }, ', 5 de Março de 2025 selecionado'],
+    [
+      'the ends and the inside of a period',
+      {
+        '2025-03-03': { startingDay: true, color: 'blue' },
+        '2025-03-04': { color: 'blue' },
+        '2025-03-05': { endingDay: true, color: 'blue', disabled: true },
+      },
+      ', 5 de Março de 2025 fim do período, indisponível',
+    ],
+    ['a day marked with its own label', { '2025-03-07': { accessibilityLabel: 'Prova' } }, 'Prova'],
+  ])('names every day in Portuguese: %s', async (_case, markedDates, expected) => {
+    render(
+      <ModalCalendar
+        visible
+        onRequestClose={jest.fn()}
+        current="2025-03-01"
+        markingType={Object.keys(markedDates).length > 1 ? 'period' : undefined}
+        markedDates={markedDates}
+      />,
+    );
+    await untilCalendarShows();
+    const names = dayNames();
+    expect(names).toHaveLength(31);
+    expect(names.filter((name) => name.endsWith(expected))).toHaveLength(1);
+    expect(names.filter((name) => englishWords.test(name))).toEqual([]);
+  });
+
+  it('says "Hoje" for today', async () => {
+    const today = new Date();
+    const current = today.toISOString().slice(0, 10);
+    render(<ModalCalendar visible onRequestClose={jest.fn()} current={current} />);
+    await screen.findAllByLabelText(/\d+ de \S+ de \d{4}/, hidden);
+    const named = dayNames().filter((name) => name.startsWith('Hoje '));
+    expect(named).toHaveLength(1);
+    expect(named[0]).toContain(`, ${today.getDate()} de `);
   });
 });

@@ -74,7 +74,7 @@ describe('BottomSheet', () => {
   it('never hides itself: the close button and the back key only call the caller', () => {
     const onRequestClose = jest.fn();
     renderWithInsets(
-      <BottomSheet visible onRequestClose={onRequestClose}>
+      <BottomSheet label="Opções" visible onRequestClose={onRequestClose}>
         <NativeText>Opções</NativeText>
       </BottomSheet>,
     );

@@ -1,10 +1,14 @@
 import { Modal as ModalNative, type ModalProps as ModalNativeProps } from 'react-native';
 
 import { DefaultContainer } from '../DefaultContainer';
+import { dialogName } from './dialogName';
 import { AlertDialog } from '../ModalAlert/ModalAlert';
 import { useAlertLayers, useHoldsAlert } from '../ModalAlert/layers';
 
-export type ModalProps = ModalNativeProps;
+export type ModalProps = ModalNativeProps & {
+  /** The dialog's name for a screen reader. */
+  label?: string;
+};
 
 /**
  * The caller owns `visible` and clears it in `onRequestClose`; the page never hides itself.
@@ -13,6 +17,7 @@ export type ModalProps = ModalNativeProps;
 export function Modal({
   children,
   transparent,
+  label,
   visible = true,
   onRequestClose,
   ...rest
@@ -24,6 +29,7 @@ export function Modal({
       transparent={transparent}
       visible={visible}
       onRequestClose={holdsAlert ? layers?.closeAlertByBackKey : onRequestClose}
+      {...dialogName(label)}
       {...rest}
     >
       <DefaultContainer transparent={transparent ?? false}>{children}</DefaultContainer>

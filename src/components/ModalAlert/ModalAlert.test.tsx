@@ -165,7 +165,7 @@ describe('over an open modal', () => {
     const openAlert = () =>
       setModalProps({ visibility: true, title: 'Falha', backHandlerBlocked: false });
     return (
-      <BottomSheet visible onRequestClose={onClose}>
+      <BottomSheet label="Folha" visible onRequestClose={onClose}>
         <Pressable accessibilityRole="button" onPress={openAlert}>
           <Text>Abrir alerta</Text>
         </Pressable>

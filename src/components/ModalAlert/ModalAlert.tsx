@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogName } from '../Modal/dialogName';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { useModalAlert } from './context';
@@ -73,10 +74,12 @@ export function AlertDialog() {
 /** The alert in a platform modal of its own, while no other modal is open to hold it. */
 export function ModalAlert() {
   const layers = useAlertLayers();
+  const { modalProps } = useModalAlert();
   return (
     <Modal
       transparent
       animationType="none"
+      {...dialogName(modalProps.title || 'Aviso')}
       visible={!!layers?.alertOpen && layers.top === undefined}
       onRequestClose={layers?.closeAlertByBackKey}
     >

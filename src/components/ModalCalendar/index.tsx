@@ -1,10 +1,13 @@
 import type { CalendarProps } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
+import type { ThemeColors } from '../../theme';
+import { growWithText } from '../../utils/growWithText';
+import { lazyComponent, moduleLoader } from '../../utils/lazyModule';
 import { BottomSheetClose } from '../BottomSheetClose';
 import { Modal } from '../Modal';
 import { NativeLoadingIndicator } from '../NativeLoadingIndicator';
-import { lazyComponent, moduleLoader } from '../../utils/lazyModule';
+import { withPortugueseLabels } from './calendarLabels';
 import { ContainerModalCalendar } from './styles';
 
 // The calendar library (with its date and utility libraries) stays out of the start-up chunk that
@@ -24,26 +27,77 @@ export type ModalCalendarProps = CalendarProps & {
   onRequestClose: () => void;
 };
 
+type CalendarTheme = NonNullable<CalendarProps['theme']>;
+
+// The calendar's own colours for what the page does not fix, each readable on its background in
+// both themes (its defaults are drawn for a white page); a caller may replace them.
+function readableDefaults(colors: ThemeColors): CalendarTheme {
+  return {
+    todayTextColor: colors.textPrimary,
+    arrowColor: colors.textPrimary,
+    textSectionTitleColor: colors.descriptionDefault,
+    selectedDayBackgroundColor: colors.backgroundInitialOrFinal,
+    selectedDayTextColor: colors.textColorInitialOrFinal,
+  };
+}
+
+/**
+ * The page's own colours, the days that cannot be picked being the day colour faded. Its texts
+ * never follow the system's text size by themselves, so their sizes (and the boxes around them)
+ * take it here.
+ */
+function pageTheme(colors: ThemeColors, chosen: CalendarTheme): CalendarTheme {
+  // `textDay` reads below 3:1 on the dark calendar; the colour of a day inside a period is the same
+  // grey in the light theme and white in the dark.
+  const dayColor = colors.textColorInside;
+  const day = growWithText(32);
+  // Seven headings share a narrow window's width on one line each: "Dom" fits it up to 1.75 times.
+  const headingSize = Math.min(growWithText(13), Math.round(13 * 1.75));
+  const headings = {
+    flex: 1,
+    marginTop: 2,
+    marginBottom: 7,
+    textAlign: 'center',
+    fontSize: headingSize,
+    color: chosen.textSectionTitleColor,
+  };
+  return {
+    calendarBackground: colors.backgroundCalendar,
+    monthTextColor: colors.titleMonth,
+    dayTextColor: dayColor,
+    textDisabledColor: `${dayColor}4D`,
+    textDayFontSize: growWithText(16),
+    textMonthFontSize: growWithText(16),
+    textDayHeaderFontSize: headingSize,
+    'stylesheet.day.basic': {
+      base: { width: day, maxWidth: '100%', height: day, alignItems: 'center' },
+      today: { borderRadius: day / 2 },
+      selected: { backgroundColor: chosen.selectedDayBackgroundColor, borderRadius: day / 2 },
+    },
+    'stylesheet.calendar.header': { dayHeader: headings },
+  } as CalendarTheme;
+}
+
 /** The page's colours and the hidden neighbouring days are its own; callers cannot replace them. */
 export function ModalCalendar({
   visible,
   onRequestClose,
   theme,
+  markedDates,
   ...calendarProps
 }: ModalCalendarProps) {
   const { colors } = useTheme();
+  const chosen = { ...readableDefaults(colors), ...theme };
   return (
     <Modal visible={visible} onRequestClose={onRequestClose}>
       <ContainerModalCalendar>
         <Calendar
           {...calendarProps}
-          theme={{
-            ...theme,
-            calendarBackground: colors.backgroundCalendar,
-            monthTextColor: colors.titleMonth,
-            dayTextColor: colors.textDay,
-          }}
+          markedDates={withPortugueseLabels(markedDates)}
+          theme={{ ...chosen, ...pageTheme(colors, chosen) }}
           hideExtraDays
+          // Six rows whatever the month: the centred calendar keeps its arrows in place.
+          showSixWeeks
         />
       </ContainerModalCalendar>
       <BottomSheetClose bg="backgroundCalendar" onPress={onRequestClose} />

@@ -28,7 +28,11 @@ export function Select({ placeholder = '', data, selected, hasError, onChange }:
         <Text>{selected?.value || placeholder}</Text>
         <Icon type="community" name="chevron-down" size={30} colorIcon="iconDefaultColor" />
       </SelectStyled>
-      <BottomSheet visible={isOpen} onRequestClose={handleCloseModal}>
+      <BottomSheet
+        label={placeholder || 'Opções'}
+        visible={isOpen}
+        onRequestClose={handleCloseModal}
+      >
         <Separator />
         {data.map((option) => (
           <SelectButtonTypeTwo

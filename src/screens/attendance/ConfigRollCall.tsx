@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Button } from '../../components/Button';
@@ -17,15 +17,15 @@ import { useClassOfTeacher } from './services/ClassOfTeacherProvider';
 import { ConfigRollCallProvider, useConfigRollCall } from './services/ConfigRollCallProvider';
 import { useNavigateRollCall } from './services/navigateRollCall';
 
-export const WrapperSelectConfigRollCall = styled.View`
-  flex: 1;
-  padding: ${RFValue(16)}px;
-  justify-content: space-between;
-`;
-
-const BottomBlock = styled.View`
-  flex-shrink: 1;
-`;
+// The whole page scrolls: at a large text size the periods and "Iniciar" lie below the window.
+export const WrapperSelectConfigRollCall = styled.ScrollView.attrs({
+  showsVerticalScrollIndicator: false,
+  contentContainerStyle: {
+    flexGrow: 1,
+    padding: RFValue(16),
+    justifyContent: 'space-between',
+  },
+})``;
 
 function PeriodLabel({ code, turn, start }: { code: string; turn: string; start: string }) {
   return (
@@ -59,7 +59,7 @@ export function SelectConfigPeriod() {
     );
   }
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <>
       <Text fontSize={18} fontWeight="500" textAlign="center" mar="0px 0px 12px">
         Selecione os períodos desejados para a chamada
       </Text>
@@ -71,7 +71,7 @@ export function SelectConfigPeriod() {
           label={<PeriodLabel code={period.codeSchedule} turn={period.turn} start={period.start} />}
         />
       ))}
-    </ScrollView>
+    </>
   );
 }
 
@@ -137,7 +137,7 @@ export function SelectConfigRollCall() {
           </Text>
         )}
       </ViewRowCenter>
-      <BottomBlock>
+      <View>
         {isFetchingVerifyRollCallInDaySelected ? (
           <LoadingListOfAnyCards numberOfItems={3} height={60} />
         ) : (
@@ -146,7 +146,7 @@ export function SelectConfigRollCall() {
             <ButtonSaveConfig />
           </>
         )}
-      </BottomBlock>
+      </View>
     </WrapperSelectConfigRollCall>
   );
 }

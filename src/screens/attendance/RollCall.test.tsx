@@ -81,17 +81,17 @@ describe('configuration', () => {
     fireEvent.press(screen.getByText('OK'));
 
     // Finados, a Monday: a class day that is a holiday.
-    await pickDay(/ 2 Novembro 2026/);
+    await pickDay(/ 2 de Novembro de 2026/);
     expect(
       await screen.findByText('Não existem períodos para essa data.\nSelecione um dia com aulas.'),
     ).toBeTruthy();
     expect(screen.queryByText('Iniciar')).toBeNull();
     // A Sunday: no class.
-    await pickDay(/ 15 Novembro 2026/);
+    await pickDay(/ 15 de Novembro de 2026/);
     expect(await screen.findByText(/Não existem períodos para essa data/)).toBeTruthy();
 
     // A past Friday: D, F and E1, all selected; starting asks first.
-    await pickDay(/ 13 Novembro 2026/);
+    await pickDay(/ 13 de Novembro de 2026/);
     await waitFor(() => expect(periodButtons()).toHaveLength(3));
     expect(screen.getByText('E1')).toBeTruthy();
     fireEvent.press(screen.getByText('Iniciar'));

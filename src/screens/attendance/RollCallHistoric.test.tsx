@@ -83,7 +83,7 @@ describe('the class history', () => {
     // "Data fim" on the first day: start and end equal are refused, the filter in force stays.
     fireEvent.press(screen.getByLabelText('Filtrar chamadas'));
     fireEvent.press(await screen.findByRole('button', { name: /^Data fim/ }));
-    fireEvent.press(await screen.findByLabelText(/ 5 Outubro 2026/, hidden));
+    fireEvent.press(await screen.findByLabelText(/ 5 de Outubro de 2026/, hidden));
     fireEvent.press(screen.getByText('Filtrar'));
     expect(await screen.findByText('A data máxima deve ser maior que a data mínima.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));

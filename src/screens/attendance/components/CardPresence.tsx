@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { countFrequencyByType } from '../services';
-import { CardStudentRow, CardStudentStyled } from './CardStudentRollCall';
+import { CardStudentRow, CardStudentStyled, nameStyle } from './CardStudentRollCall';
 import type { FrequencyMark } from '../services/historyTypes';
 import { DetailPresence } from './DetailPresence';
 import { IconsStatusFrequency } from './IconsStatusFrequency';
@@ -14,12 +15,12 @@ export const CardPresenceStyled = styled(CardStudentStyled)`
   margin-top: ${RFValue(12)}px;
 `;
 
-const WrapperTitle = styled.View`
-  flex: 1;
-`;
-
+// Never narrower than its icons (three do not fit 0.4 of a narrow card), apart from the name;
+// at a large text size they go below it.
 const WrapperCounts = styled.View`
-  flex: 0.4;
+  flex-grow: 0.4;
+  flex-shrink: 0;
+  margin-left: ${RFValue(8)}px;
 `;
 
 type CardPresenceProps = {
@@ -49,7 +50,7 @@ function CardPresenceBase({
         accessibilityLabel={title}
         aria-expanded={isOpen}
       >
-        <WrapperTitle>
+        <View style={nameStyle}>
           <Text fontSize={16} fontWeight="700" textTransform="capitalize">
             {title.toLowerCase()}
           </Text>
@@ -60,7 +61,7 @@ function CardPresenceBase({
               </Text>
             ))}
           </ViewRowCenter>
-        </WrapperTitle>
+        </View>
         <WrapperCounts>
           <IconsStatusFrequency
             numberOfPresences={counts.P}

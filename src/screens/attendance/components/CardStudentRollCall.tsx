@@ -29,7 +29,8 @@ const CardRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   row-gap: ${RFValue(8)}px;
 `;
 
-const nameStyle = { flexGrow: 1, flexShrink: 1, flexBasis: growWithText(RFValue(120)) };
+/** A name beside what follows it in a wrapping row: what no longer fits goes below it. */
+export const nameStyle = { flexGrow: 1, flexShrink: 1, flexBasis: growWithText(RFValue(120)) };
 
 const Buttons = styled(ViewRowCenter)`
   flex-wrap: wrap;

@@ -72,7 +72,7 @@ export function PendingViewMutationRollCall() {
       <Text fontWeight="500" mar="0px 8px 0px 0px">
         Por favor, aguarde!
       </Text>
-      <NativeLoadingIndicator />
+      <NativeLoadingIndicator colorLoading="textPrimary" />
     </ViewRowCenter>
   );
 }

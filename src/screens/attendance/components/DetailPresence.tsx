@@ -23,6 +23,7 @@ const WrapperDetailPresence = styled.View`
 `;
 
 const Buttons = styled(ViewRowCenter)`
+  flex-wrap: wrap;
   gap: ${RFValue(8)}px;
   padding: 0px ${RFValue(18)}px ${RFValue(18)}px;
 `;

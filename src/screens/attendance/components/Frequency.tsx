@@ -9,7 +9,6 @@ import {
   type FrequencyLabel,
 } from '../services';
 import { colorOf, type ColorToken } from '../../../theme';
-import { growWithText } from '../../../utils/growWithText';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { colorWithAlpha } from '../services/rollCallMappers';
 
@@ -43,13 +42,15 @@ export function RoundedViewInfoFrequency(props: FrequencyLabel) {
   );
 }
 
+// As wide as its label at least, sharing what is left: three labels do not fit three equal
+// shares of a narrow card.
 const PresenceButton = styled.TouchableOpacity<{ $bg: string }>`
   flex-grow: 1;
-  flex-basis: ${() => growWithText(RFValue(90))}px;
+  flex-basis: auto;
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  padding: ${RFValue(14)}px 0px;
+  padding-vertical: ${RFValue(14)}px;
   border-radius: ${RFValue(8)}px;
   background-color: ${({ $bg }) => $bg};
 `;

@@ -78,7 +78,7 @@ function CardHistoricRollCallBase({
           <Text fontWeight="700">{schedules}</Text>
           <WrapperStateIcon>
             {isSending ? (
-              <NativeLoadingIndicator />
+              <NativeLoadingIndicator colorLoading="textPrimary" />
             ) : (
               <Icon
                 name={synced ? 'check' : 'sync'}

@@ -8,10 +8,16 @@ import { WrapperTitle } from './styles';
 
 export type NotificationsRoute = { key: 'unread' | 'read'; title: string };
 
-function renderLabel({ route }: { route: NotificationsRoute }) {
+// On the selected tab the label sits on the indicator, as a selected semester's does on its fill.
+function renderLabel({ route, focused }: { route: NotificationsRoute; focused: boolean }) {
   return (
     <WrapperTitle>
-      <Text fontSize={16} fontWeight="bold" textAlign="center">
+      <Text
+        fontSize={16}
+        fontWeight="bold"
+        textAlign="center"
+        fontColor={focused ? 'textFilterSemesterIsSelected' : 'textPrimary'}
+      >
         {route.title}
       </Text>
     </WrapperTitle>

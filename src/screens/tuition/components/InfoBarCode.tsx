@@ -103,7 +103,7 @@ export function InfoBarCode() {
             <Text fontSize={16} fontWeight="700" mar="0px 10px 0px 0px">
               Aguarde
             </Text>
-            <NativeLoadingIndicator />
+            <NativeLoadingIndicator colorLoading="textPrimary" />
           </>
         ) : (
           <Text fontSize={16} fontWeight="700" textDecoration="underline">

@@ -3,8 +3,10 @@ import styled from 'styled-components/native';
 import { Text } from '../../../../components/Text';
 import { RFValue } from '../../../../utils/ResponsiveSize';
 
+// Seven days do not fit a narrow panel at their width: then they share it.
 const ButtonSelectDayStyled = styled.TouchableOpacity<{ $isSelected: boolean }>`
   width: ${RFValue(60)}px;
+  flex-shrink: 1;
   height: ${RFValue(40)}px;
   border-radius: ${RFValue(12)}px;
   align-items: center;
@@ -24,6 +26,8 @@ export function ButtonSelectDay({ label, isSelected, onPress }: ButtonSelectDayP
       onPress={onPress}
     >
       <Text
+        // Seven of them share one row, which cannot wrap: past this they would not fit it.
+        maxFontSizeMultiplier={1.5}
         fontWeight={isSelected ? '700' : '500'}
         fontColor={isSelected ? 'textSelectDayIsSelected' : 'textSelectDay'}
       >

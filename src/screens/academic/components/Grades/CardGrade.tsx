@@ -51,7 +51,7 @@ export function CardGrade({
       disabled={resultFinalNoteEvaluation === 'DISP'}
       onPress={handleOpenModal}
     >
-      <ViewRowCenter jc="space-between">
+      <ViewRowCenter jc="space-between" style={{ flexWrap: 'wrap' }}>
         <ColumnInfos>
           <GradeStatus gradeStatus={gradeStatus} />
           <TitleCardInfoClass disciplineName={disciplineName} classCode={classCode} />

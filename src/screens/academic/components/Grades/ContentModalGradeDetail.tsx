@@ -49,14 +49,20 @@ export function ContentModalGradeDetail({
           <ListEvaluations>
             {evaluations.map(({ nameEvaluation, resultNoteEvaluation }) => (
               <WrapperEvaluation key={nameEvaluation}>
-                <ViewRowCenter>
+                {/* A long name wraps beside its icon; the grade keeps its place at the right. */}
+                <ViewRowCenter style={{ flexShrink: 1 }} mar="0px 12px 0px 0px">
                   <Icon
                     type="community"
                     name="text-box-check-outline"
                     colorIcon="iconEvaluation"
                     mar="0px 6px 0px 0px"
                   />
-                  <Text fontSize={12} fontWeight="600" fontColor="infoNameEvaluation">
+                  <Text
+                    fontSize={12}
+                    fontWeight="600"
+                    fontColor="infoNameEvaluation"
+                    style={{ flexShrink: 1 }}
+                  >
                     {nameEvaluation}
                   </Text>
                 </ViewRowCenter>

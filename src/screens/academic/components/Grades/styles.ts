@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { growWithText } from '../../../../utils/growWithText';
 import { RFValue } from '../../../../utils/ResponsiveSize';
 import { cardSurface } from '../AbsencesAndFrequency/styles';
 
@@ -8,8 +9,12 @@ export const CardGradeStyled = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.backgroundCardDefault};
 `;
 
+// Never narrower than a long word of the discipline's name: at a large text size the final grade
+// goes below it instead.
 export const ColumnInfos = styled.View`
-  flex: 0.8;
+  flex-grow: 0.8;
+  flex-shrink: 1;
+  flex-basis: ${() => growWithText(RFValue(160))}px;
 `;
 
 export const ColumnFinalGrade = styled.View`

@@ -46,9 +46,23 @@ export function TitleModalInfoClass({
       >
         {disciplineName}
       </Text>
-      <ViewRowCenter jc="space-between" mar="32px 0px 0px">
-        <Text fontWeight="600" fontColor="descriptionCardInfoClass">{`Turma ${classCode}`}</Text>
-        <Text fontWeight="600" fontColor="descriptionCardInfoClass" textTransform="capitalize">
+      {/* The class keeps its line; a long name on the right wraps, apart from it. */}
+      <ViewRowCenter jc="space-between" mar="32px 0px 0px" style={{ alignItems: 'flex-start' }}>
+        <Text
+          fontWeight="600"
+          fontColor="descriptionCardInfoClass"
+          mar="0px 16px 0px 0px"
+          style={{ flexShrink: 0 }}
+        >
+          {`Turma ${classCode}`}
+        </Text>
+        <Text
+          fontWeight="600"
+          fontColor="descriptionCardInfoClass"
+          textTransform="capitalize"
+          textAlign="right"
+          style={{ flexShrink: 1 }}
+        >
           {rightInfo}
         </Text>
       </ViewRowCenter>

@@ -39,12 +39,13 @@ function useLoop(duration: number) {
 export function QRCodeLoading() {
   const progress = useLoop(700);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1.1] });
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  // Faded no further than it still reads on its background.
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] });
   return (
     <LoadingQRCodeBackground accessible accessibilityLabel="Gerando o QR Code">
       <LoadingQRCodeTint>
         <Animated.View style={{ opacity, transform: [{ scale }] }}>
-          <Icon name="qrcode" type="community" size={RFValue(160)} colorIcon="primary" />
+          <Icon name="qrcode" type="community" size={RFValue(160)} colorIcon="textPrimary" />
         </Animated.View>
       </LoadingQRCodeTint>
     </LoadingQRCodeBackground>
@@ -59,14 +60,15 @@ export function QRCodeReading() {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-sweep, sweep] });
   return (
     <ReadingQRCodeBackground accessible accessibilityLabel="Atualizando a chamada">
-      <Icon name="qrcode-scan" type="community" size={RFValue(160)} colorIcon="info" />
+      {/* The sending background is dark in both themes: the light theme's `info` blue vanishes. */}
+      <Icon name="qrcode-scan" type="community" size={RFValue(160)} colorIcon="iconDefaultColor" />
       <Animated.View
         style={{
           position: 'absolute',
           width: RFValue(170),
           height: 3,
           borderRadius: 2,
-          backgroundColor: colorOf(theme.colors, 'textPrimary'),
+          backgroundColor: colorOf(theme.colors, 'iconDefaultColor'),
           transform: [{ translateY }],
         }}
       />

@@ -16,7 +16,11 @@ export function TextAboutDocument({ maxSize, typesOfExtension }: DocumentLimits)
         Você pode anexar um documento oficial ou uma declaração feita a próprio punho.{' '}
         <FormLinkText onPress={handleOpenModal}>Veja os tipos de arquivos aceitos.</FormLinkText>
       </Text>
-      <BottomSheet visible={isOpen} onRequestClose={handleCloseModal}>
+      <BottomSheet
+        label="Tipos e Tamanhos de Arquivos Aceitos"
+        visible={isOpen}
+        onRequestClose={handleCloseModal}
+      >
         <Text fontSize={16} fontWeight="700" fontColor="titleDefault" accessibilityRole="header">
           Tipos e Tamanhos de Arquivos Aceitos
         </Text>

@@ -59,7 +59,7 @@ export function SelectDocument({
         )}
       </ContainerSelectDocument>
       <TextAboutDocument maxSize={maxSize} typesOfExtension={typesOfExtension} />
-      <BottomSheet visible={isOpen} onRequestClose={handleCloseModal}>
+      <BottomSheet label="Selecionar Arquivo" visible={isOpen} onRequestClose={handleCloseModal}>
         <ContentBottomSheetSelectDocument
           maxSize={maxSize}
           typesOfExtension={typesOfExtension}

@@ -65,6 +65,7 @@ export function HeaderHistoricAcademicRequest() {
         )}
       </Modal>
       <BottomSheet
+        label="Criar solicitação"
         visible={createSheet.isOpen}
         onRequestClose={createSheet.handleCloseModal}
         scrollsItself

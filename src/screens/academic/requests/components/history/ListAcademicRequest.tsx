@@ -59,7 +59,11 @@ export function ListAcademicRequest() {
         ListFooterComponent={isFetchingNextPage ? <LoadingListOfAnyCards /> : null}
       />
       {showsCards && (
-        <BottomSheet visible={idAcademicRequest !== undefined} onRequestClose={handleCloseModal}>
+        <BottomSheet
+          label="Detalhe da solicitação"
+          visible={idAcademicRequest !== undefined}
+          onRequestClose={handleCloseModal}
+        >
           {idAcademicRequest !== undefined && (
             <ContentModalAcademicRequestDetail
               idAcademicRequest={idAcademicRequest}
