@@ -13,6 +13,7 @@ import {
   type MainScreen,
 } from './helpers';
 import { toLinkedAccount } from '../src/screens/login/services/linkedAccounts';
+import { dropStoredRollCall } from './rollCallSteps';
 import { restoreSession } from './session';
 
 type Step = (page: Page) => Promise<void>;
@@ -75,8 +76,10 @@ const classList = steps(tab('Acadêmico'), async (page) => {
   await heading(page, 'Turmas');
 });
 const classHub = steps(classList, press('CÁLCULO I, turma 02'), shows('Realizar Chamada'));
+// A roll call left on an earlier screen of the tour is stored: each one starts anew.
 const rollCallConfiguration = steps(
   classHub,
+  dropStoredRollCall,
   async (page) => page.getByText('Realizar Chamada').click(),
   shows('Selecione os períodos desejados para a chamada'),
 );
