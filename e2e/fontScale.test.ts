@@ -366,6 +366,14 @@ const classHub: MainScreen = {
     await expect(page.getByText('Realizar Chamada')).toBeVisible();
   },
 };
+const classHistory: MainScreen = {
+  name: "class hub's roll calls",
+  open: async (page) => {
+    await classHub.open(page);
+    await page.getByRole('tab', { name: 'Histórico de chamadas' }).click();
+    await expect(page.getByRole('button', { name: /: enviada$/ }).first()).toBeVisible();
+  },
+};
 const configuration: MainScreen = {
   name: 'roll-call configuration',
   open: async (page) => {
@@ -438,7 +446,15 @@ const rowTours = [
   {
     user: 'teacher',
     account: accounts.teacher,
-    screens: [classList, configuration, calendar, dayDetail, studentHistory],
+    screens: [
+      classList,
+      classHub,
+      classHistory,
+      configuration,
+      calendar,
+      dayDetail,
+      studentHistory,
+    ],
   },
 ];
 
@@ -451,7 +467,8 @@ for (const percent of [100, 200]) {
     }) => {
       test.setTimeout(120_000);
       await setBrowserTextSize(page, percent);
-      await page.clock.setFixedTime(new Date('2026-11-16T10:00:00'));
+      // A clock that runs from that Monday: a tab changes only once its slide has run its time.
+      await page.clock.setSystemTime(new Date('2026-11-16T10:00:00'));
       await lengthenAnswers(page);
       await restoreSession(page, devApi, account);
       const found = await checkMainScreens(page, screens, async (screen) => {
@@ -466,3 +483,19 @@ for (const percent of [100, 200]) {
     });
   }
 }
+
+test('at 200% text the calendar keeps its seven weekday headings whole on a narrow window', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 320, height: 740 });
+  await page.clock.setSystemTime(new Date('2026-11-16T10:00:00'));
+  await restoreSession(page, devApi, accounts.teacher);
+  const found = await checkMainScreens(page, [calendar], async () => {
+    await saveScreenshot(page, 'font-scale-calendar-320');
+    return misfits(page, { wholeTabLabels: false });
+  });
+  expect(found).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 // Rows that do not fit: texts (and icon glyphs, which are texts) that run out of the window, run
-// into one another, or break inside a word; tab labels cut at the default text size.
+// into one another, or break inside a word; single words cut with an ellipsis; tab labels cut at
+// the default text size.
 import type { Page } from '@playwright/test';
 
 export function misfits(page: Page, { wholeTabLabels }: { wholeTabLabels: boolean }) {
@@ -36,14 +37,17 @@ export function misfits(page: Page, { wholeTabLabels }: { wholeTabLabels: boolea
         for (let at: Element | null = holder; at; at = at.parentElement) {
           opacity *= Number(getComputedStyle(at).opacity);
         }
-        // A tab bar draws each label twice and fades one of them out.
-        if (style.visibility === 'hidden' || opacity === 0) continue;
+        // A tab bar draws each label twice and fades one of them out (after a slide, to a hair
+        // above nothing).
+        if (style.visibility === 'hidden' || opacity < 0.01) continue;
         const label = text.trim().replace(/\s+/g, ' ').slice(0, 40);
         if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
           const cut = holder.scrollWidth > holder.clientWidth + tolerance;
-          if (cut && tabLabelsMustFit && holder.closest('[role="tab"]')) {
-            found.push(`tab label "${label}" is cut`);
-          }
+          // An ellipsis shortens a name or a sentence: a single word cut short (a weekday
+          // heading) no longer reads. Tab labels may lose letters at a large text size only.
+          const tab = !!holder.closest('[role="tab"]');
+          if (cut && tab && tabLabelsMustFit) found.push(`tab label "${label}" is cut`);
+          if (cut && !tab && !/\s/.test(label)) found.push(`the word "${label}" is cut`);
           continue;
         }
         const words: DOMRect[] = [];

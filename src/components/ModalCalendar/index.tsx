@@ -1,3 +1,4 @@
+import { useWindowDimensions } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
@@ -46,13 +47,14 @@ function readableDefaults(colors: ThemeColors): CalendarTheme {
  * never follow the system's text size by themselves, so their sizes (and the boxes around them)
  * take it here.
  */
-function pageTheme(colors: ThemeColors, chosen: CalendarTheme): CalendarTheme {
+function pageTheme(colors: ThemeColors, chosen: CalendarTheme, windowWidth: number): CalendarTheme {
   // `textDay` reads below 3:1 on the dark calendar; the colour of a day inside a period is the same
   // grey in the light theme and white in the dark.
   const dayColor = colors.textColorInside;
   const day = growWithText(32);
-  // Seven headings share a narrow window's width on one line each: "Dom" fits it up to 1.75 times.
-  const headingSize = Math.min(growWithText(13), Math.round(13 * 1.75));
+  // Seven headings share the window's width (less the calendar's side padding of 5) on one line
+  // each; the widest, "Dom", takes up to 2.4 times its font size in a wide font.
+  const headingSize = Math.min(growWithText(13), Math.floor((windowWidth - 10) / 7 / 2.4));
   const headings = {
     flex: 1,
     marginTop: 2,
@@ -87,6 +89,7 @@ export function ModalCalendar({
   ...calendarProps
 }: ModalCalendarProps) {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   const chosen = { ...readableDefaults(colors), ...theme };
   return (
     <Modal visible={visible} onRequestClose={onRequestClose}>
@@ -94,7 +97,7 @@ export function ModalCalendar({
         <Calendar
           {...calendarProps}
           markedDates={withPortugueseLabels(markedDates)}
-          theme={{ ...chosen, ...pageTheme(colors, chosen) }}
+          theme={{ ...chosen, ...pageTheme(colors, chosen, width) }}
           hideExtraDays
           // Six rows whatever the month: the centred calendar keeps its arrows in place.
           showSixWeeks

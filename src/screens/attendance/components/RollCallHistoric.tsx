@@ -34,6 +34,14 @@ const WrapperStateIcon = styled.View`
   align-items: center;
 `;
 
+// At a large text size what no longer fits beside the date goes to a line below.
+const historicRow = {
+  flex: 1,
+  flexWrap: 'wrap',
+  columnGap: RFValue(8),
+  rowGap: RFValue(4),
+} as const;
+
 type CardHistoricRollCallProps = Pick<
   HistoricRollCallItem,
   'callDate' | 'weekday' | 'schedules' | 'id' | 'synced'
@@ -68,7 +76,7 @@ function CardHistoricRollCallBase({
         accessibilityLabel={`${callDate} ${weekday} ${schedules}: ${synced ? 'enviada' : 'não enviada'}`}
         aria-busy={isSending}
       >
-        <ViewRowCenter jc="space-between" style={{ flex: 1 }}>
+        <ViewRowCenter jc="space-between" style={historicRow}>
           <Text fontSize={16} fontWeight="700">
             {callDate}
           </Text>

@@ -21,6 +21,15 @@ const WrapperTitle = styled.View<{ $width: number }>`
   padding: ${RFValue(12)}px 0px;
 `;
 
+const UnselectedTitle = styled.View`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+  justify-content: center;
+`;
+
 type CustomTabBarProps = SceneRendererProps & {
   navigationState: { index: number; routes: TabRoute[] };
 };
@@ -37,11 +46,26 @@ export function CustomTabBar(props: CustomTabBarProps) {
         routes.map((route) => [
           route.key,
           {
+            // The bar lays out the unselected label and draws the selected one over its box: that
+            // box is sized for the bold title, which may take a line more at a large text size.
             label: ({ focused }: { focused: boolean }) => (
               <WrapperTitle $width={width / 2}>
-                <Text fontSize={16} textAlign="center" fontWeight={focused ? '700' : undefined}>
-                  {route.title}
-                </Text>
+                {focused ? (
+                  <Text fontSize={16} textAlign="center" fontWeight="700">
+                    {route.title}
+                  </Text>
+                ) : (
+                  <>
+                    <Text fontSize={16} textAlign="center" fontWeight="700" opacity={0} aria-hidden>
+                      {route.title}
+                    </Text>
+                    <UnselectedTitle>
+                      <Text fontSize={16} textAlign="center">
+                        {route.title}
+                      </Text>
+                    </UnselectedTitle>
+                  </>
+                )}
               </WrapperTitle>
             ),
           },
