@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { AcademicRequestRecord } from '../dev-api/state';
-import { accounts, expect, saveScreenshot, test, type DevApiClient } from './helpers';
+import { accounts, expect, saveScreenshot, test, untilQuiet, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
 const student = accounts.graduate;
@@ -152,14 +152,7 @@ test("after a send the history holds the server's pages: the new request first, 
   await expect.poll(async () => (await numbers())[0]).toBe(`nº ${sent!.protocol}`);
   // Until the app asks for nothing more for half a second: what the end of the list asked for
   // during the reload has landed.
-  const asked = async () => (await devApi.requests()).length;
-  await expect
-    .poll(async () => {
-      const before = await asked();
-      await page.waitForTimeout(500);
-      return (await asked()) - before;
-    })
-    .toBe(0);
+  await untilQuiet(devApi);
   const shown = await numbers();
   expect(shown[0]).toBe(`nº ${sent!.protocol}`);
   expect(new Set(shown).size).toBe(shown.length);

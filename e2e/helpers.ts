@@ -65,6 +65,18 @@ export function devApiClient(origin: string) {
   };
 }
 
+/** Waits until the app has asked the dev API for nothing more for `quietMs`. */
+export async function untilQuiet(devApi: DevApiClient, quietMs = 500) {
+  const asked = async () => (await devApi.requests()).length;
+  await expect
+    .poll(async () => {
+      const before = await asked();
+      await new Promise((done) => setTimeout(done, quietMs));
+      return (await asked()) - before;
+    })
+    .toBe(0);
+}
+
 /** A screen of the signed-in app and how to reach it from the home. */
 export type MainScreen = { name: string; open: (page: Page) => Promise<void> };
 
