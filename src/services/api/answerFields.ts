@@ -8,6 +8,9 @@ export const wholeNumber = z
   .union([z.number(), z.string().regex(/^\s*-?\d+\s*$/)])
   .transform((value) => Number(value));
 
+/** A number the server sends as number or text; one too large to be finite cannot be read. */
+export const coercedNumber = z.coerce.number().finite();
+
 /** A count or total shown as it came. */
 export const shownValue = z
   .union([z.string(), z.number()])

@@ -1,14 +1,16 @@
 import { z } from 'zod';
 
+import { coercedNumber } from '../../../services/api/answerFields';
+
 // Ids and codes come as numbers or texts; both are read.
 const code = z.union([z.string(), z.number()]);
-const count = z.coerce.number().catch(0);
+const count = coercedNumber.catch(0);
 
 export const historicRollCallSchema = z.object({
   historico: z
     .array(
       z.object({
-        idChamada: z.coerce.number(),
+        idChamada: coercedNumber,
         dtChamada: z.string().nullish(),
         horarios: z.string().nullish(),
       }),
@@ -40,7 +42,7 @@ export const detailDaySchema = z.object({
 
 export const studentHistoricSchema = z.array(
   z.object({
-    idChamada: z.coerce.number(),
+    idChamada: coercedNumber,
     dtChamada: z.string().nullish(),
     chamadaPS: z.boolean().nullish(),
     frequencias: marksSchema,

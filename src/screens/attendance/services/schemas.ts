@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { coercedNumber } from '../../../services/api/answerFields';
 import { itemsOf } from '../../../services/api/answerItems';
 
 // Codes come as text or number depending on the server's mood; they are kept as sent.
@@ -14,9 +15,9 @@ export const classItemSchema = z.object({
   codCred: code.nullish(),
   stPossuiPs: z.string().nullish(),
   compartilhada: z.boolean().nullish(),
-  nrAno: z.coerce.number(),
+  nrAno: coercedNumber,
   numeroAlunos: code.nullish(),
-  nrOcorrencia: z.coerce.number(),
+  nrOcorrencia: coercedNumber,
   cdProfessor: code,
   locais: z
     .array(z.object({ nomeLocal: z.string().nullish(), sgHora: z.string().nullish() }))

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { coercedNumber } from '../../../../services/api/answerFields';
 import type { SelectOption } from '../../../../types';
 import type { FieldsForm, FormFieldItem } from './types';
 
@@ -27,7 +28,7 @@ const fieldSchema = z
     quantidadeLinhas: z.number().nullish(),
     textoPlaceholder: text,
     isObrigatorio: z.boolean().nullish(),
-    tipoCampo: z.coerce.number(),
+    tipoCampo: coercedNumber,
     nomeCampo: text,
     tamanhoArquivo: z.unknown(),
     extensoesSuportadas: z.array(z.string()).nullish(),
