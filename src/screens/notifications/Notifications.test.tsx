@@ -239,7 +239,8 @@ describe('marking read', () => {
     expect(await screen.findByText('Não há novas notificações')).toBeTruthy();
     await untilIdle(view.client);
     expect(screen.queryByRole('button', { name: 'Marcar como tudo lido' })).toBeNull();
-    expect(tab('Não Lidas ( 0 )')).toBeTruthy();
+    // On a busy machine the tab bar draws the new counts a moment after the lists: wait for them.
+    await waitFor(() => expect(tab('Não Lidas ( 0 )')).toBeTruthy());
     expect(tab('Lidas ( 3 )')).toBeTruthy();
   });
 
