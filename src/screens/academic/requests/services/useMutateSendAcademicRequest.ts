@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { notPersistedMeta } from '../../../../cache/notPersisted';
 import { AppConstants } from '../../../../config/AppConstants';
 import { useUser } from '../../../../contexts/user';
+import { returningTo } from '../../../../navigation/returningTo';
 import { attachments } from '../../../../platform/attachments';
 import { useApi } from '../../../../services/api';
 import { fetchRoute } from '../../../../services/api/request';
@@ -65,18 +66,20 @@ export function useMutateSendAcademicRequest() {
       queryClient
         .invalidateQueries({ queryKey: historicAcademicRequestKey.roots })
         .catch(() => undefined);
-      navigation.navigate('BottomTabBar', {
-        screen: 'StackAcademic',
-        params: {
-          screen: 'StackAcademicRequest',
+      // Back to the history below: the sent form must not stay under it, to be sent again.
+      navigation.navigate(
+        'BottomTabBar',
+        returningTo({
+          screen: 'StackAcademic',
           params: {
-            screen: 'HistoricAcademicRequest',
-            params: { createdAcademicRequest: true, message },
-            // Back to the history below: the sent form must not stay under it, to be sent again.
-            pop: true,
+            screen: 'StackAcademicRequest',
+            params: {
+              screen: 'HistoricAcademicRequest',
+              params: { createdAcademicRequest: true, message },
+            },
           },
-        },
-      });
+        }),
+      );
     },
   });
   return { isPending, errorApi, setErrorApi, mutateSendAcademicRequest: mutate };
