@@ -23,6 +23,28 @@ async function openRollCall(page: Page) {
   await expect(page.getByText('Chamada - 16/11/2026')).toBeVisible();
 }
 
+/** Ana's phone sends what its camera read, as the scanner does. */
+async function anaRegisters(devApi: DevApiClient, hash: string) {
+  const signInAna = await fetch(`${devApi.origin}/ws-mobile/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: accounts.graduate.enrollmentCode,
+      password: accounts.graduate.password,
+    }),
+  });
+  const { access_token } = (await signInAna.json()) as { access_token: string };
+  const registered = await fetch(`${devApi.origin}/ws-mobile/qrcode/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+    body: JSON.stringify({ hash, idDevice: 'web-ana' }),
+  });
+  return { status: registered.status, body: (await registered.json()) as unknown };
+}
+
+const refreshesAsked = async (devApi: DevApiClient) =>
+  (await devApi.requests()).filter((request) => request.path === '/qrcode/refresh').length;
+
 test('the teacher shows a renewed QR code; a student registers with it; closing marks her present', async ({
   page,
   devApi,
@@ -49,22 +71,7 @@ test('the teacher shows a renewed QR code; a student registers with it; closing 
   expect(await frame.locator('#qr').getAttribute('data-hash')).toBe(renewed.hash);
   await saveScreenshot(page, 'qrcode-teacher-renewed');
 
-  // Ana's phone sends what its camera read, as the scanner does.
-  const signInAna = await fetch(`${devApi.origin}/ws-mobile/auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: accounts.graduate.enrollmentCode,
-      password: accounts.graduate.password,
-    }),
-  });
-  const { access_token } = (await signInAna.json()) as { access_token: string };
-  const registered = await fetch(`${devApi.origin}/ws-mobile/qrcode/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
-    body: JSON.stringify({ hash: (await currentCode(devApi)).hash, idDevice: 'web-ana' }),
-  });
-  expect(await registered.json()).toEqual({
+  expect((await anaRegisters(devApi, (await currentCode(devApi)).hash)).body).toEqual({
     msg: 'Presença encaminhada ao professor com sucesso.',
   });
 
@@ -80,4 +87,47 @@ test('the teacher shows a renewed QR code; a student registers with it; closing 
   const names = (await devApi.analytics()).map((event) => event.name);
   expect(names).toContain('open_qr_code');
   expect(pageErrors).toEqual([]);
+});
+
+test('after a failed renewal the page keeps the last code, which the server still takes', async ({
+  page,
+  devApi,
+  pageErrors,
+}) => {
+  // Three renewals, 7 seconds apart.
+  test.setTimeout(75_000);
+  await openRollCall(page);
+  await page.getByRole('button', { name: 'Chamada por QR Code' }).click();
+  const frame = page.frameLocator('iframe[title="QR Code da chamada"]');
+  await expect(frame.getByText('Código 3')).toBeVisible({ timeout: 25_000 });
+  const shown = await currentCode(devApi);
+  expect(shown.renewal).toBe(3);
+
+  // The next renewal fails; the one after is held, so the page can be read before it moves on.
+  const failed = page.waitForResponse(
+    (answer) => answer.url().endsWith('/qrcode/refresh') && answer.status() === 500,
+    { timeout: 15_000 },
+  );
+  await devApi.setFault({ route: '/qrcode/refresh', method: 'post', status: 500, times: 1 });
+  await devApi.setFault({ route: '/qrcode/refresh', method: 'post', delayMs: 15_000, times: 1 });
+  await failed;
+  // The timer went on, seconds after the failure had been answered.
+  await expect.poll(() => refreshesAsked(devApi), { timeout: 15_000 }).toBe(4);
+
+  await expect(frame.getByText('Código 3')).toBeVisible();
+  const hash = await frame.locator('#qr').getAttribute('data-hash');
+  expect(hash).toBe(shown.hash);
+  expect(await anaRegisters(devApi, hash!)).toEqual({
+    status: 200,
+    body: { msg: 'Presença encaminhada ao professor com sucesso.' },
+  });
+
+  await page.getByRole('button', { name: 'Fechar QR Code' }).click();
+  await expect(
+    page.getByRole('button', { name: 'ANA CLARA DE SOUZA LIMA: Presente' }),
+  ).toBeVisible();
+  // The browser logs the one failed renewal, nothing else.
+  expect(pageErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
 });

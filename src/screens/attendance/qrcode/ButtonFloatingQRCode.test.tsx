@@ -86,7 +86,9 @@ async function openDialog() {
   await eventually(() => screen.getByText('Fechar QR Code'));
 }
 
-const renewalShown = () => /Código (\d+)/.exec(shownQRCodePages().at(-1)?.html ?? '')?.[1];
+/** The "Código N" of every page the dialog showed, in order. */
+const renewalsShown = () => shownQRCodePages().map((page) => /Código (\d+)/.exec(page.html)?.[1]);
+const renewalShown = () => renewalsShown().at(-1);
 const refreshes = () => dev.countRequests('post', '/qrcode/refresh');
 
 async function tick() {
@@ -118,11 +120,7 @@ it('generates for the selected periods, renews every 7 seconds, and marks who re
   await tick();
   await eventually(() => expect(renewalShown()).toBe('3'));
   // While a refresh runs the page stays as it was: it never flips back to the first code.
-  expect(shownQRCodePages().map((page) => /Código (\d+)/.exec(page.html)?.[1])).toEqual([
-    '1',
-    '2',
-    '3',
-  ]);
+  expect(renewalsShown()).toEqual(['1', '2', '3']);
   // Served only at the server's root: an answer means the address dropped "/ws-mobile/".
   expect(refreshes()).toBe(2);
 
@@ -138,8 +136,8 @@ it('generates for the selected periods, renews every 7 seconds, and marks who re
   expect(dev.api.controls.requests()).toHaveLength(refreshed);
 });
 
-it('shows only the refresh started last, falls back to the first page on a failure, and pauses offline', async () => {
-  await openRollCall();
+it('shows only the refresh started last, keeps the last page on a failure, and pauses offline', async () => {
+  const { client } = await openRollCall();
   await openDialog();
   // The first refresh answers late, after a second one has started and answered.
   dev.api.controls.setFault({ route: '/qrcode/refresh', delayMs: 1200, times: 1 });
@@ -151,9 +149,17 @@ it('shows only the refresh started last, falls back to the first page on a failu
   await act(() => sleep(100));
   expect(renewalShown()).toBe('2');
 
+  // A failed and an empty refresh: the page the server still takes stays, never the first code.
   dev.api.controls.setFault({ route: '/qrcode/refresh', status: 500, times: 1 });
   await tick();
-  await eventually(() => expect(renewalShown()).toBe('1'));
+  await eventually(() => expect(client.isMutating()).toBe(0));
+  dev.api.controls.setFault({ route: '/qrcode/refresh', status: 200, body: 'empty', times: 1 });
+  await tick();
+  await eventually(() => expect(client.isMutating()).toBe(0));
+  expect(renewalShown()).toBe('2');
+  await tick();
+  await eventually(() => expect(renewalShown()).toBe('4'));
+  expect(renewalsShown()).toEqual(['1', '2', '4']);
 
   const sent = dev.api.controls.requests().length;
   act(() => onlineManager.setOnline(false));

@@ -97,14 +97,13 @@ export function ContentModalQRCode({ handleCloseModal }: { handleCloseModal: () 
       if (!onlineManager.isOnline()) return;
       lastStarted.current += 1;
       const started = lastStarted.current;
-      // Only the refresh started last may change the page; a failed one falls back to the first page.
+      // Only the refresh started last may change the page. A failed or empty one keeps the page
+      // shown: once renewed, the server no longer takes the first code, but still takes the last one.
       refresh().then(
         (page) => {
-          if (started === lastStarted.current) setRefreshedPage(page || null);
+          if (page && started === lastStarted.current) setRefreshedPage(page);
         },
-        () => {
-          if (started === lastStarted.current) setRefreshedPage(null);
-        },
+        () => undefined,
       );
     }, REFRESH_QR_CODE_INTERVAL_MS);
     return () => {
