@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, saveScreenshot, test, type DevApiClient } from './helpers';
+import { accounts, expect, saveScreenshot, test, untilQuiet, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
 async function openCentreFromMenu(page: Page) {
@@ -27,6 +27,21 @@ async function scrollUnreadUntil(page: Page, devApi: DevApiClient, pages: number
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(60);
   }
+}
+
+/** Bruno's centre, scrolled down until the third unread page has come. */
+async function openWithThreeUnreadPages(page: Page, devApi: DevApiClient) {
+  await restoreSession(page, devApi, accounts.postGraduate);
+  await openCentreFromMenu(page);
+  const rows = unreadList(page).getByRole('button');
+  await expect(rows.first()).toBeVisible();
+  const thirdPage = page.waitForResponse((answer) => {
+    const { pathname, searchParams } = new URL(answer.url());
+    return pathname.endsWith('/notifications/historic') && searchParams.get('page') === '3';
+  });
+  await scrollUnreadUntil(page, devApi, 3, 1500);
+  await thirdPage;
+  return rows;
 }
 
 test('the bell opens the centre, the unread list pages through thousands of notifications with few rows mounted, and opening one marks it read', async ({
@@ -126,12 +141,8 @@ test('under a detail the centre keeps both tabs mounted: no list is cut, both re
   page,
   devApi,
 }) => {
-  await restoreSession(page, devApi, accounts.postGraduate);
-  await openCentreFromMenu(page);
-  const rows = unreadList(page).getByRole('button');
-  await expect(rows.first()).toBeVisible();
+  const rows = await openWithThreeUnreadPages(page, devApi);
   const pagesOf = (visualized: 'N' | 'S') => pagesAsked(devApi, visualized);
-  await scrollUnreadUntil(page, devApi, 3, 1500);
   await expect.poll(() => pagesOf('N')).toBe(3);
   await page.waitForTimeout(300);
   const unreadBefore = await pagesOf('N');
@@ -155,4 +166,37 @@ test('under a detail the centre keeps both tabs mounted: no list is cut, both re
   ).toBeVisible();
   await expect.poll(() => pagesOf('S')).toBe(readBefore + 1);
   expect(await pagesOf('N')).toBe(unreadBefore + 1);
+});
+
+test('back from a marked notification, no further page is asked for until the list is scrolled to its end', async ({
+  page,
+  devApi,
+}) => {
+  const rows = await openWithThreeUnreadPages(page, devApi);
+
+  // The row under the pointer, far down the list.
+  const readBefore = await pagesAsked(devApi, 'S');
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(page.getByRole('heading', { name: 'Notificações' })).toBeHidden();
+  // The marking's last step: the read list refreshed, both lists now hold their first page.
+  await expect.poll(() => pagesAsked(devApi, 'S')).toBe(readBefore + 1);
+
+  // Every later page either list asks for, and whether the user had scrolled by then.
+  let scrolled = false;
+  const laterPages: { page: string; scrolled: boolean }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const asked = url.searchParams.get('page');
+    if (url.pathname.endsWith('/notifications/historic') && asked !== '1')
+      laterPages.push({ page: asked ?? '', scrolled });
+  });
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(rows.first()).toBeVisible();
+  await untilQuiet(devApi);
+  expect(laterPages).toEqual([]);
+
+  scrolled = true;
+  await scrollUnreadUntil(page, devApi, (await pagesAsked(devApi, 'N')) + 1, 1500);
+  expect(laterPages[0]).toEqual({ page: '2', scrolled: true });
 });

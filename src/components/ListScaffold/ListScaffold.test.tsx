@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { render, screen } from '../../../test/render';
+import { fireEvent, render, screen } from '../../../test/render';
 import { ListScaffold, type SkeletonMode } from '.';
 
 const blocks = () => screen.queryAllByTestId('skeleton-block');
@@ -57,6 +57,37 @@ describe('ListScaffold', () => {
     rerender(<List data={data} isFetching skeleton={mode} />);
     expect(blocks().length > 0).toBe(skeletons);
     expect(screen.queryByText('Cálculo') !== null).toBe(!skeletons && data.length > 0);
+  });
+
+  it('does not report its end while it is hidden and measured as empty', () => {
+    const onEndReached = jest.fn();
+    render(
+      <ListScaffold
+        data={['Cálculo', 'Física', 'Química']}
+        isFetching={false}
+        empty={empty}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        testID="list"
+      />,
+    );
+    const list = screen.getByTestId('list');
+    // The content first: a list that still has its height but no content is past its end.
+    const measure = (width: number, height: number, contentHeight: number) => {
+      fireEvent(list, 'contentSizeChange', width, contentHeight);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    };
+
+    // Within half a screen of its end.
+    measure(390, 700, 1000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Covered: no size at all, as if it held nothing.
+    measure(0, 0, 0);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    measure(390, 700, 1000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
   it('draws nothing for an empty list whose empty state is null', () => {

@@ -5,6 +5,8 @@ import { EmptyListComponent } from '../EmptyListComponent';
 import type { IconProps } from '../Icon';
 import { LoadingListOfAnyCards } from '../LoadingListOfAnyCards';
 import type { CardLoadingProps } from '../CardLoading';
+import { useEndReachedWhileShown } from './useEndReachedWhileShown';
+import { useKeyShownAgain } from './useKeyShownAgain';
 
 /**
  * When skeleton cards stand in for the list:
@@ -56,8 +58,13 @@ export function ListScaffold<T>({
   skeleton = 'firstRender',
   skeletonProps,
   contentContainerStyle,
+  onEndReached,
+  onLayout,
+  onContentSizeChange,
   ...listProps
 }: ListScaffoldProps<T>): ReactElement {
+  const endProps = useEndReachedWhileShown({ onEndReached, onLayout, onContentSizeChange });
+  const key = useKeyShownAgain(data);
   const items = data ?? [];
   const firstLoad = useFirstLoadRunning(isFetching);
   const loading = showsSkeleton(skeleton, isFetching, items.length === 0, firstLoad);
@@ -65,7 +72,9 @@ export function ListScaffold<T>({
   const shown = loading ? [] : items;
   return (
     <FlatList
+      key={key}
       {...listProps}
+      {...endProps}
       contentContainerStyle={[contentContainerStyle, shown.length === 0 && styles.fill]}
       data={shown}
       ListEmptyComponent={

@@ -4,6 +4,7 @@ import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import type * as TabViewModule from 'react-native-tab-view';
 
 import { lazyComponent, moduleLoader } from '../../utils/lazyModule';
+import { ScenesShownAgainContext } from './shownAgain';
 
 export type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
@@ -34,7 +35,8 @@ function Freeze({ frozen, children }: { frozen: boolean; children: ReactNode }) 
  * On the web a screen covered by another is not laid out, and a tab view of width 0 drops every
  * scene but the focused one. Held from the screen's blur until its width is back (a tick later, so
  * that the tab view has its own width again by then), all scenes stay mounted, as on a phone; what
- * they draw meanwhile waits until the screen shows again.
+ * they draw meanwhile waits until the screen shows again (a list whose items changed meanwhile then
+ * starts afresh from the top).
  */
 function KeptWhenCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -43,11 +45,20 @@ function KeptWhenCovered({ children }: { children: ReactNode }) {
     if (nativeEvent.layout.width === 0) setLaidOut(false);
     else setTimeout(() => setLaidOut(true), 0);
   };
+  const frozen = !focused || !laidOut;
+  const [wasFrozen, setWasFrozen] = useState(frozen);
+  const [shownAgain, setShownAgain] = useState(0);
+  if (frozen !== wasFrozen) {
+    setWasFrozen(frozen);
+    if (!frozen) setShownAgain((times) => times + 1);
+  }
   return (
     <View style={{ flex: 1 }} onLayout={onLayout}>
-      <Suspense fallback={null}>
-        <Freeze frozen={!focused || !laidOut}>{children}</Freeze>
-      </Suspense>
+      <ScenesShownAgainContext.Provider value={shownAgain}>
+        <Suspense fallback={null}>
+          <Freeze frozen={frozen}>{children}</Freeze>
+        </Suspense>
+      </ScenesShownAgainContext.Provider>
     </View>
   );
 }
