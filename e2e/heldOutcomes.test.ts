@@ -29,7 +29,10 @@ test('a correction held offline and refused after its day was left shows the ser
   await page.getByRole('button', { name: '05/10/2026 segunda-feira A, B: enviada' }).click();
   await page.getByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' }).click();
   await context.setOffline(true);
-  await page.getByLabel('Corrigir B').getByRole('button', { name: 'Presente', exact: true }).click();
+  await page
+    .getByLabel('Corrigir B')
+    .getByRole('button', { name: 'Presente', exact: true })
+    .click();
   await expect(page.getByText('Aguarde!')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByText('Realizar Chamada')).toBeVisible();
