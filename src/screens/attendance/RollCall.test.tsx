@@ -513,6 +513,16 @@ describe('in the background', () => {
     expect(readRollCallsKeptBeside()).toEqual([held]);
     expect(readRollCallNotConclude()).toEqual(onScreen);
     await untilIdle(view.client);
+
+    // Left, both are listed unsent in the class history.
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByText('Realizar Chamada');
+    fireEvent.press(screen.getByLabelText('Histórico de chamadas'));
+    expect(await screen.findByLabelText('16/11/2026 segunda-feira A, B: não enviada')).toBeTruthy();
+    expect(screen.getByLabelText('09/11/2026 segunda-feira A: não enviada')).toBeTruthy();
+    await untilIdle(view.client);
   });
 
   it('stores no roll call without students', async () => {
