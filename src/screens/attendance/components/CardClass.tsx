@@ -33,7 +33,7 @@ const ViewAlertNotConcludeRollCall = styled(ViewRowCenter)<{ $bg: string }>`
 `;
 
 /** Counts roll calls, so "1 chamada não sincronizada" and "2 chamadas não sincronizadas". */
-export const notSyncedText = (count: number) =>
+const notSyncedText = (count: number) =>
   count === 1 ? '1 chamada não sincronizada' : `${count} chamadas não sincronizadas`;
 
 function NotSyncedBadge({ count }: { count: number }) {
