@@ -111,6 +111,9 @@ test('offline: a roll call from the offline lists is held across a reload and se
   expect(await devApi.rollCalls()).toEqual([]);
   await goOnline(page);
   await expect.poll(async () => (await devApi.rollCalls()).length, { timeout: 15_000 }).toBe(1);
+  // Its success is told on the screen that shows after the restart.
+  await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
   const [sent] = await devApi.rollCalls();
   expect(sent).toMatchObject({ classDiary: 'Aula sem rede' });
   expect(sent!.marks.filter((mark) => mark.period === 'A').map((mark) => mark.code)).toEqual([

@@ -117,6 +117,8 @@ test('offline, a resumed and changed roll call whose held send is refused after 
   await expect.poll(async () => (await storedRollCall(page))?.classDiary).toBe('Derivadas');
   expect(marksOf(await storedRollCall(page))).toEqual(['P', 'P', 'A']);
   expect(await devApi.rollCalls()).toEqual([]);
+  await expect(page.getByText(/ficou armazenada no aplicativo/)).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
 
   // Resumed again, it shows the changes and goes out with them.
   await openCalculo(page);
@@ -226,4 +228,44 @@ test('a roll call in progress is kept through a hidden page and a reload, and of
   ).toBeVisible();
   expect(marksOf(await storedRollCall(page))).toEqual(['P', 'P', 'A']);
   expect(await devApi.rollCalls()).toEqual([]);
+});
+
+test("a roll call taken while an earlier one's send is held is kept through a restart; the earlier one is sent", async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await allowOfflineRestart(page);
+  await openCalculoSignedIn(page, devApi);
+  await takeRollCall(page);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Realizar Chamada')).toBeVisible();
+
+  // Offline, the stored roll call's send is held and a roll call of Friday 13 is taken.
+  await context.setOffline(true);
+  await page.getByText('Realizar Chamada').click();
+  await page.getByText('Finalizar a anterior e iniciar uma nova').click();
+  await page.getByRole('button', { name: /^Data da chamada/ }).click();
+  await page.getByLabel(/ 13 de Novembro de 2026/).click();
+  await page.getByText('Iniciar', { exact: true }).click();
+  await page.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Chamada - 13/11/2026')).toBeVisible();
+  await page.getByRole('button', { name: /^ana clara de souza lima:/i }).click();
+  await press(page, 'Presente');
+  await expect.poll(storedCache(page)).toContain('setRollCall');
+
+  await restartOffline(page, context);
+  await page.getByRole('tab', { name: 'Acadêmico' }).click();
+  await page.getByText('Chamada', { exact: true }).click();
+  await expect(page.getByText('2 chamadas não sincronizadas')).toBeVisible();
+  expect(await storedRollCall(page)).toMatchObject({ daySelected: '13/11/2026' });
+
+  await goOnline(page);
+  await expect(page.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('1 chamada não sincronizada')).toBeVisible();
+  expect(await devApi.rollCalls()).toMatchObject([{ day: '16-11-2026' }]);
+  expect(marksOf(await storedRollCall(page))).toEqual(['A', 'P', 'A']);
+  expect(await storedRollCall(page)).toMatchObject({ daySelected: '13/11/2026' });
 });

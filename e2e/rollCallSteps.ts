@@ -19,8 +19,11 @@ export async function sendWithDiary(page: Page, diary: string) {
 }
 
 /**
- * Drops the roll call kept on the device: leaving or reloading the page in the middle of a roll
+ * Drops the roll calls kept on the device: leaving or reloading the page in the middle of a roll
  * call stores it, so a road that starts a new one each time clears it first.
  */
 export const dropStoredRollCall = (page: Page) =>
-  page.evaluate(() => localStorage.removeItem('@orquelApp\\rollCallNotConclude'));
+  page.evaluate(() => {
+    localStorage.removeItem('@orquelApp\\rollCallNotConclude');
+    localStorage.removeItem('@orquelApp\\rollCallsKeptBeside');
+  });

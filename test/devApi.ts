@@ -18,6 +18,7 @@ const everyStoreKey: Record<StoreKey, true> = {
   favoriteFrequency: true,
   favoriteParkingSpace: true,
   rollCallNotConclude: true,
+  rollCallsKeptBeside: true,
   [persistedCacheKey]: true,
 };
 

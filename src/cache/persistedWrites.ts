@@ -17,12 +17,13 @@ export type AccountWrite = { enrollmentCode: string };
 
 /**
  * A write that survives a restart (the roll-call send, mark corrections, marking notifications
- * read): its request and its success handling run without a screen, so both live here.
+ * read): its request and the handling of its outcome run without a screen, so they live here.
  */
 export type PersistedWrite<V extends AccountWrite, R> = {
   mutationKey: readonly [string];
   send: (api: ApiAccessor, variables: V) => Promise<R>;
   onSuccess?: (queryClient: QueryClient, data: R, variables: V) => Promise<unknown> | void;
+  onError?: (error: Error, variables: V) => void;
 };
 
 function ownerOf(mutation: Mutation<unknown, Error, unknown, unknown>): string | undefined {
@@ -57,7 +58,7 @@ export function registerPersistedWrites(
   queryClient: QueryClient,
   writes: readonly PersistedWrite<any, any>[],
 ) {
-  for (const { mutationKey, send, onSuccess } of writes) {
+  for (const { mutationKey, send, onSuccess, onError } of writes) {
     queryClient.setMutationDefaults(mutationKey as MutationKey, {
       mutationFn: async (variables: AccountWrite) => {
         try {
@@ -72,6 +73,7 @@ export function registerPersistedWrites(
         }
       },
       onSuccess: onSuccess && ((data, variables) => onSuccess(queryClient, data, variables)),
+      onError,
     });
   }
 }

@@ -22,6 +22,8 @@ export type StoreSchema = {
   favoriteFrequency: string;
   favoriteParkingSpace: string;
   rollCallNotConclude: Record<string, unknown>;
+  /** Roll calls kept unsent while another one holds "rollCallNotConclude". */
+  rollCallsKeptBeside: Record<string, unknown>[];
   [persistedCacheKey]: string;
 };
 

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { ModalAlertContext } from './context';
 import { AlertLayersContext } from './layers';
 import { ModalAlert } from './ModalAlert';
+import { registerAlertOpener } from './openAlert';
 import type { ModalProps } from './types';
 
 const closed: ModalProps = { visibility: false };
@@ -10,6 +11,7 @@ const closed: ModalProps = { visibility: false };
 export function ModalAlertProvider({ children }: { children: ReactNode }) {
   const [modalProps, setModalProps] = useState<ModalProps>(closed);
   const closeModal = useCallback(() => setModalProps(closed), []);
+  useEffect(() => registerAlertOpener(setModalProps), []);
   const value = useMemo(
     () => ({ modalProps, setModalProps, closeModal }),
     [modalProps, closeModal],

@@ -9,7 +9,7 @@ import { loggedEventNames } from '../../platform/analytics/fake';
 import { sendAppToBackground } from '../../platform/appState/fake';
 import { storage } from '../../storage/storage';
 import { registerCalendarLocale } from '../../theme/calendarLocale';
-import { readRollCallNotConclude } from './services/rollCallNotConclude';
+import { readRollCallNotConclude, readRollCallsKeptBeside } from './services/rollCallNotConclude';
 import { setRollCallKey } from './services/setRollCallWrite';
 
 // The app's "today" is read once at launch: the tests launch on Monday 16 November 2026.
@@ -485,7 +485,7 @@ describe('in the background', () => {
     await untilIdle(view.client);
   });
 
-  it("keeps another roll call's record whose send is held, and stores no roll call without students", async () => {
+  it("stores the roll call on screen over another's record whose send is held; refused, that send is kept beside it", async () => {
     const held = { ...storedMat101(), daySelected: '09/11/2026' };
     storage.setItem('rollCallNotConclude', held as never);
     const view = await openHub();
@@ -497,11 +497,35 @@ describe('in the background', () => {
     await screen.findByText('Álvaro Martins Teixeira');
     fireEvent.press(screen.getByLabelText('Presente'));
     act(() => sendAppToBackground());
-    expect(readRollCallNotConclude()).toEqual(held);
-    view.unmount();
+    const onScreen = readRollCallNotConclude()!;
+    expect(onScreen).toMatchObject({ daySelected: '16/11/2026' });
+    expect(onScreen.students.map((s) => s.typeFrequency)).toEqual(['P', 'A', 'A']);
+    expect(readRollCallsKeptBeside()).toEqual([]);
 
-    storage.removeItem('rollCallNotConclude');
+    dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 422 });
     act(() => onlineManager.setOnline(true));
+    expect(
+      await screen.findByText(
+        'Houve uma falha ao realizar a chamada! A chamada de CÁLCULO I, turma 02, de 09/11/2026 ' +
+          'ficou armazenada no aplicativo e aparece como não enviada no histórico da turma.',
+      ),
+    ).toBeTruthy();
+    expect(readRollCallsKeptBeside()).toEqual([held]);
+    expect(readRollCallNotConclude()).toEqual(onScreen);
+    await untilIdle(view.client);
+
+    // Left, both are listed unsent in the class history.
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByText('Realizar Chamada');
+    fireEvent.press(screen.getByLabelText('Histórico de chamadas'));
+    expect(await screen.findByLabelText('16/11/2026 segunda-feira A, B: não enviada')).toBeTruthy();
+    expect(screen.getByLabelText('09/11/2026 segunda-feira A: não enviada')).toBeTruthy();
+    await untilIdle(view.client);
+  });
+
+  it('stores no roll call without students', async () => {
     const students =
       '/turmas/v2/${disciplineCode}/${classCode}/${year}/${semester}/${creditQuantity}/${daySelected}/alunos';
     dev.api.controls.setFault({ route: '/turmas/wGet', status: 500 });

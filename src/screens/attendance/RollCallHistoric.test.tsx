@@ -201,6 +201,28 @@ describe('corrections', () => {
     await untilIdle(view.client);
   });
 
+  it('a correction held offline and refused once the day was left still shows the server message', async () => {
+    const view = await openHub();
+    showHistory();
+    fireEvent.press(await until('05/10/2026 segunda-feira A, B: enviada'));
+    fireEvent.press(await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' }));
+    await untilIdle(view.client);
+    act(() => onlineManager.setOnline(false));
+    fireEvent.press(correctButton('B', 'Presente'));
+    expect(await screen.findByText('Aguarde!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await until('05/10/2026 segunda-feira A, B: enviada');
+    dev.api.controls.setFault({
+      route: '/frequencias/${idFrequency}',
+      status: 422,
+      message: 'Chamada encerrada para edição',
+    });
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('Chamada encerrada para edição')).toBeTruthy();
+    expect(screen.getByText('Erro')).toBeTruthy();
+    await untilIdle(view.client);
+  });
+
   it('a refused correction shows the server message and keeps the mark', async () => {
     const view = await openHub();
     fireEvent.press(await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' }));

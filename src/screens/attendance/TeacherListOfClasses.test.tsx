@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../test/devApi';
 import { renderSignedIn, untilIdle } from '../../../test/renderSignedIn';
-import { aRollCall } from '../../../test/rollCallFixtures';
+import { aClass, aRollCall } from '../../../test/rollCallFixtures';
 import { storage } from '../../storage/storage';
 import { listOfClassesKey } from './services/keys';
-import type { ClassOfTeacher } from './services/types';
+import { keepBesideStored } from './services/rollCallNotConclude';
+import { setRollCallKey } from './services/setRollCallWrite';
+import type { ClassOfTeacher, RollCallNotConclude } from './services/types';
 
 jest.setTimeout(20_000);
 
@@ -72,6 +75,43 @@ it("asks for no hour letters that the device holds, and marks only the stored ro
   await waitFor(() => expect(screen.queryByText('1 chamada não sincronizada')).toBeNull(), {
     timeout: 5000,
   });
+});
+
+it('counts each roll call of a class the server does not hold yet once, by identity', async () => {
+  const stored = aRollCall();
+  storage.setItem('rollCallNotConclude', stored as never);
+  const view = await renderSignedIn(classList, { account: accounts.teacher });
+  expect(await screen.findByText('1 chamada não sincronizada', {}, { timeout: 5000 })).toBeTruthy();
+  await untilIdle(view.client);
+  act(() => onlineManager.setOnline(false));
+  // A send held for the network, as the cache hands it back after a restart.
+  const hold = (rollCall: RollCallNotConclude) =>
+    act(() => {
+      view.client
+        .getMutationCache()
+        .build(view.client, { mutationKey: setRollCallKey })
+        .execute({ rollCall, enrollmentCode: accounts.teacher.enrollmentCode })
+        .catch(() => undefined);
+    });
+  const badges = async (text: string) =>
+    waitFor(() => expect(screen.getAllByText(text)).toHaveLength(1));
+
+  // The stored record's own send, resumed and changed: the same roll call.
+  hold({ ...stored, classDiary: 'Derivadas' });
+  await badges('1 chamada não sincronizada');
+  act(() => keepBesideStored(aRollCall({ id: 'chamada-2', daySelected: '09/11/2026' })));
+  await badges('2 chamadas não sincronizadas');
+  hold(aRollCall({ id: 'chamada-3', daySelected: '23/11/2026' }));
+  // Another class's roll call counts on its own card.
+  hold(
+    aRollCall({
+      id: 'chamada-4',
+      classOfTeacherSelected: aClass({ classCode: '01', courseCode: '4420' }),
+    }),
+  );
+  await badges('3 chamadas não sincronizadas');
+  await badges('1 chamada não sincronizada');
+  act(() => onlineManager.setOnline(true));
 });
 
 it('shows the empty state when a period date fails, and the hub of a pressed class', async () => {

@@ -5,7 +5,6 @@ import { Button } from '../../../components/Button';
 import { useModalAlert } from '../../../components/ModalAlert';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { useClassOfTeacher } from '../services/ClassOfTeacherProvider';
-import { useSendAlerts } from './ClassDiary';
 import { useNavigateRollCall } from '../services/navigateRollCall';
 import {
   handleMessageStartRollCall,
@@ -38,7 +37,7 @@ export function useButtonsActionsRollCall(): StartOption[] {
   const { closeModal } = useModalAlert();
   const navigateRollCall = useNavigateRollCall();
   const { setClassOfTeacherSelected } = useClassOfTeacher();
-  const { mutateSetRollCall } = useMutateRollCall(useSendAlerts());
+  const { mutateSetRollCall } = useMutateRollCall();
   const queryClient = useQueryClient();
 
   // Each acts on the record stored at the press: one sent or removed meanwhile leaves only the

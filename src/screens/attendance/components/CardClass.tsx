@@ -32,12 +32,16 @@ const ViewAlertNotConcludeRollCall = styled(ViewRowCenter)<{ $bg: string }>`
   background-color: ${({ $bg }) => $bg};
 `;
 
-function NotSyncedBadge() {
+/** Counts roll calls, so "1 chamada não sincronizada" and "2 chamadas não sincronizadas". */
+const notSyncedText = (count: number) =>
+  count === 1 ? '1 chamada não sincronizada' : `${count} chamadas não sincronizadas`;
+
+function NotSyncedBadge({ count }: { count: number }) {
   const { colors } = useTheme();
   return (
     <ViewAlertNotConcludeRollCall $bg={colorWithAlpha(colorOf(colors, 'error') ?? '', '80')}>
       <Text fontSize={12} fontWeight="500" fontColor="primary" mar="0px 5px 0px 0px">
-        1 chamada não sincronizada
+        {notSyncedText(count)}
       </Text>
       <Icon type="community" name="alert" colorIcon="primary" />
     </ViewAlertNotConcludeRollCall>
@@ -47,8 +51,8 @@ function NotSyncedBadge() {
 type CardClassProps = { klass: ClassOfTeacher; onPress: () => void };
 
 export function CardClass({ klass, onPress }: CardClassProps) {
-  // Follows the stored roll call and the held sends, also offline when the list cannot refetch.
-  const isNotSynced = useWaitingRollCalls().some((rollCall) => isOfClass(rollCall, klass));
+  // Follows what the device keeps and the held sends, also offline when the list cannot refetch.
+  const notSynced = useWaitingRollCalls().filter((rollCall) => isOfClass(rollCall, klass)).length;
   return (
     <CardClassesStyled
       accessibilityRole="button"
@@ -81,7 +85,7 @@ export function CardClass({ klass, onPress }: CardClassProps) {
           <Text textDecoration="underline">Essa turma é compartilhada.</Text>
         </ViewRowCenter>
       )}
-      {isNotSynced && <NotSyncedBadge />}
+      {notSynced > 0 && <NotSyncedBadge count={notSynced} />}
     </CardClassesStyled>
   );
 }

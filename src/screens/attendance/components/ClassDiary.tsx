@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -77,34 +77,7 @@ export function PendingViewMutationRollCall() {
   );
 }
 
-/** The alerts of a send that a screen waits for; `onSuccessDone` is the screen's own last step. */
-const nothingMore = () => undefined;
-
-export function useSendAlerts(onSuccessDone: () => void = nothingMore): LiveSend {
-  const { setModalProps } = useModalAlert();
-  return useMemo(
-    () => ({
-      onSuccessShown: ({ dateCall, message }) =>
-        setModalProps({
-          visibility: true,
-          type: 'success',
-          title: 'Sucesso!',
-          description: `${dateCall} - ${message}`,
-        }),
-      onSuccessDone,
-      onFailure: () =>
-        setModalProps({
-          visibility: true,
-          type: 'error',
-          title: 'Falha!',
-          description: 'Houve uma falha ao realizar a chamada!',
-        }),
-    }),
-    [setModalProps, onSuccessDone],
-  );
-}
-
-/** The roll-call screen's send: the alerts, then back to the hub past the configuration. */
+/** The roll-call screen's part in its send: back to the hub past the configuration. */
 export function useLiveSendOfRollCall(isResumed: boolean): LiveSend {
   const navigation = useNavigation();
   const mounted = useRef(true);
@@ -114,12 +87,17 @@ export function useLiveSendOfRollCall(isResumed: boolean): LiveSend {
       mounted.current = false;
     };
   }, []);
-  const returnToHub = useCallback(() => {
-    if (!mounted.current) return;
-    if (isResumed) navigation.goBack();
-    else navigation.dispatch(StackActions.pop(2));
-  }, [navigation, isResumed]);
-  return useSendAlerts(returnToHub);
+  return useMemo(
+    () => ({
+      onSuccessDone: () => {
+        if (!mounted.current) return;
+        if (isResumed) navigation.goBack();
+        else navigation.dispatch(StackActions.pop(2));
+      },
+      showsMarks: () => mounted.current,
+    }),
+    [navigation, isResumed],
+  );
 }
 
 type ContentModalClassDiaryProps = {

@@ -1,14 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useHandleAcronymsPeriods, useHandlePeriod } from '../../academic/services';
-import { useCallback } from 'react';
 import styled from 'styled-components/native';
 
 import { Icon } from '../../../components/Icon';
-import { useModalAlert } from '../../../components/ModalAlert';
 import { NativeLoadingIndicator } from '../../../components/NativeLoadingIndicator';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
-import { handlingError } from '../../../services/errors';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { useClassOfTeacher } from '../services/ClassOfTeacherProvider';
 import { useMutateEditFrequency } from '../services/editFrequencyWrite';
@@ -43,31 +40,13 @@ export function DetailPresence({
   isPS,
   enrollmentCodeStudent,
 }: DetailPresenceProps) {
-  const { setModalProps } = useModalAlert();
   const { name: routeName } = useRoute();
   const { classOfTeacherSelected: klass } = useClassOfTeacher();
   const periodDate = useHandlePeriod({ year: klass.year ?? 0, semester: klass.semester ?? 0 });
   const { handleAcronymsPeriods } = useHandleAcronymsPeriods();
   const start = handleAcronymsPeriods(periodDate, codeSchedule)?.start ?? '';
 
-  const onSuccess = useCallback(
-    () =>
-      setModalProps({
-        visibility: true,
-        type: 'success',
-        title: 'Sucesso',
-        description: 'Edição realizada com sucesso!',
-      }),
-    [setModalProps],
-  );
-  const onError = useCallback(
-    (error: Error) => setModalProps(handlingError(error)),
-    [setModalProps],
-  );
-  const { mutateEditFrequency, isLoadingEditFrequency } = useMutateEditFrequency(id, {
-    onSuccess,
-    onError,
-  });
+  const { mutateEditFrequency, isLoadingEditFrequency } = useMutateEditFrequency(id);
 
   const correct = (code: string) =>
     mutateEditFrequency({

@@ -20,7 +20,6 @@ import {
 } from '../services/RollCallHistoricListProvider';
 import type { RollCallNotConclude } from '../services/types';
 import { useIsRollCallSending, useMutateRollCall } from '../services/useMutateRollCall';
-import { useSendAlerts } from './ClassDiary';
 import { CardStudentRow, CardStudentStyled } from './CardStudentRollCall';
 import { FilterActions, FilterDates, ListWithFilter } from './FilterModalParts';
 
@@ -56,7 +55,7 @@ function CardHistoricRollCallBase({
   rollCallNotConclude,
 }: CardHistoricRollCallProps) {
   const navigateRollCall = useNavigateRollCall();
-  const { mutateSetRollCall } = useMutateRollCall(useSendAlerts());
+  const { mutateSetRollCall } = useMutateRollCall();
   // The same send the roll call registers: a held one shows here and is never started twice.
   const isSending = useIsRollCallSending(synced ? null : rollCallNotConclude);
 

@@ -1,16 +1,16 @@
 // Correcting one mark of a sent roll call, as a write that survives a restart: held offline, it goes
-// out when the network returns, and its refreshes run without a screen.
+// out when the network returns; its alert and refreshes run without a screen.
 import { useMutationState } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import {
   definePersistedWrite,
   usePersistedWrite,
   type AccountWrite,
 } from '../../../cache/persistedWrites';
+import { openAlert } from '../../../components/ModalAlert';
 import { requestRoute } from '../../../services/api/request';
+import { handlingError } from '../../../services/errors';
 import { routes } from '../../../services/routes';
-import { generatedID } from '../../../utils/CommonUtils';
 import {
   detailDayHistoricRollCallKey,
   listOfFrequencyStudentsKey,
@@ -27,17 +27,12 @@ export type EditFrequencyVariables = AccountWrite & {
   idFrequency: string;
   typeFrequency: string;
   correctedList: CorrectedList;
-  /** Names this correction for the screen that waits on it. */
-  editId: string;
 };
 
 const listRoots: Record<CorrectedList, readonly string[]> = {
   studentListOfHistoricRollCall: studentListOfHistoricRollCallKey.roots,
   detailDayHistoricRollCall: detailDayHistoricRollCallKey.roots,
 };
-
-// The success alert of a correction a screen waits on; none after a restart.
-const liveEdits = new Map<string, () => void>();
 
 export const editFrequencyKey = ['editFrequency'] as const;
 
@@ -50,19 +45,20 @@ export const editFrequencyWrite = definePersistedWrite<EditFrequencyVariables, u
     });
     return data;
   },
-  onSuccess: async (queryClient, _data, { correctedList, editId }) => {
-    liveEdits.get(editId)?.();
-    liveEdits.delete(editId);
+  onSuccess: async (queryClient, _data, { correctedList }) => {
+    openAlert({
+      visibility: true,
+      type: 'success',
+      title: 'Sucesso',
+      description: 'Edição realizada com sucesso!',
+    });
     await invalidateAndWait(queryClient, listRoots[correctedList]);
     await invalidateAndWait(queryClient, listOfFrequencyStudentsKey.roots);
     await invalidateAndWait(queryClient, listOfHistoricRollCallKey.roots);
   },
+  // Told on whatever screen shows: the one that sent it may be gone, or the app restarted since.
+  onError: (error) => openAlert(handlingError(error)),
 });
-
-type EditRequest = Pick<
-  EditFrequencyVariables,
-  'enrollmentCodeStudent' | 'idFrequency' | 'typeFrequency' | 'correctedList'
->;
 
 /** A correction of this mark runs or is held for the network, from this screen or before a restart. */
 function useIsEditing(idFrequency: string): boolean {
@@ -74,26 +70,7 @@ function useIsEditing(idFrequency: string): boolean {
   return editing.includes(idFrequency);
 }
 
-export function useMutateEditFrequency(
-  idFrequency: string,
-  { onSuccess, onError }: { onSuccess: () => void; onError: (error: Error) => void },
-) {
+export function useMutateEditFrequency(idFrequency: string) {
   const { mutate } = usePersistedWrite(editFrequencyWrite);
-  const mutateEditFrequency = useCallback(
-    (request: EditRequest) => {
-      const editId = generatedID();
-      liveEdits.set(editId, onSuccess);
-      mutate(
-        { ...request, editId },
-        {
-          onError: (error) => {
-            liveEdits.delete(editId);
-            onError(error);
-          },
-        },
-      );
-    },
-    [mutate, onSuccess, onError],
-  );
-  return { mutateEditFrequency, isLoadingEditFrequency: useIsEditing(idFrequency) };
+  return { mutateEditFrequency: mutate, isLoadingEditFrequency: useIsEditing(idFrequency) };
 }

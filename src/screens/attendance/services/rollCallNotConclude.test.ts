@@ -2,8 +2,10 @@ import { storedMat101 } from '../../../../test/rollCallFixtures';
 import { storage } from '../../../storage/storage';
 import {
   identityOf,
+  keepBesideStored,
   keepRefusedRollCall,
   readRollCallNotConclude,
+  readRollCallsKeptBeside,
   removeRollCallNotConcludeIfSent,
 } from './rollCallNotConclude';
 import type { RollCallNotConclude } from './types';
@@ -19,7 +21,10 @@ const fromLegacy = (): RollCallNotConclude => {
   return readRollCallNotConclude()!;
 };
 
-afterEach(() => storage.removeItem(KEY));
+afterEach(() => {
+  storage.removeItem(KEY);
+  storage.removeItem('rollCallsKeptBeside');
+});
 
 it('gives a record stored without an identity the same one at every read, and keeps given ones', () => {
   const first = fromLegacy();
@@ -54,12 +59,53 @@ it.each<[string, Stored, () => RollCallNotConclude, Stored]>([
   expect(storage.getItem(KEY)).toEqual(left);
 });
 
-it.each<[string, Stored, Stored]>([
-  ['replaces the record of the same roll call with what was sent', record, changed],
-  ['stores what was sent when nothing is stored', null, changed],
-  ["keeps another roll call's record", other, other],
-])('a refusal no screen waits for %s', (_name, stored, left) => {
+type Kept = { stored: Stored; beside: RollCallNotConclude[] };
+
+function keep({ stored, beside }: Kept) {
   if (stored) storage.setItem(KEY, stored as never);
+  for (const rollCall of beside) keepBesideStored(rollCall);
+}
+
+const kept = (): Kept => ({ stored: readRollCallNotConclude(), beside: readRollCallsKeptBeside() });
+
+// What the device keeps before a refusal no screen shows the marks of, and after it.
+it.each<[string, Kept, Kept]>([
+  [
+    'replaces the record of the same roll call with what was sent',
+    { stored: record, beside: [] },
+    { stored: changed, beside: [] },
+  ],
+  [
+    'stores what was sent when nothing is stored',
+    { stored: null, beside: [] },
+    { stored: changed, beside: [] },
+  ],
+  [
+    "keeps what was sent beside another roll call's record",
+    { stored: other, beside: [] },
+    { stored: other, beside: [changed] },
+  ],
+  [
+    'replaces its copy kept beside, whatever is stored',
+    { stored: null, beside: [record] },
+    { stored: null, beside: [changed] },
+  ],
+])('a refusal %s', (_name, before, after) => {
+  keep(before);
   keepRefusedRollCall(changed);
-  expect(readRollCallNotConclude()).toEqual(left);
+  expect(kept()).toEqual(after);
+});
+
+it('a success removes its copy kept beside and leaves the others', () => {
+  const third = { ...storedMat101(), id: 'chamada-terceira', daySelected: '23/11/2026' };
+  keep({ stored: other, beside: [record, third] });
+  removeRollCallNotConcludeIfSent(changed);
+  expect(kept()).toEqual({ stored: other, beside: [third] });
+});
+
+it('a corrupt list kept beside reads as its readable roll calls', () => {
+  storage.setItem('rollCallsKeptBeside', [{ students: 'x' }, record, 7] as never);
+  expect(readRollCallsKeptBeside()).toEqual([record]);
+  storage.setItem('rollCallsKeptBeside', 'texto' as never);
+  expect(readRollCallsKeptBeside()).toEqual([]);
 });

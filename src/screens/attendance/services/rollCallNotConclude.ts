@@ -4,6 +4,7 @@ import { selectedCodes } from './configRules';
 import type { ClassOfTeacher, ConfigPeriod, RollCallNotConclude } from './types';
 
 const KEY = 'rollCallNotConclude';
+const BESIDE_KEY = 'rollCallsKeptBeside';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,9 +25,8 @@ export function identityOf(rollCall: object): string {
   return `stored-${(hash >>> 0).toString(16)}`;
 }
 
-/** The stored unfinished roll call; a value of another shape counts as nothing stored. */
-export function readRollCallNotConclude(): RollCallNotConclude | null {
-  const value: unknown = storage.getItem(KEY);
+/** A stored roll call; a value of another shape counts as none. */
+function asRollCall(value: unknown): RollCallNotConclude | null {
   if (
     !isRecord(value) ||
     !isRecord(value.classOfTeacherSelected) ||
@@ -39,6 +39,40 @@ export function readRollCallNotConclude(): RollCallNotConclude | null {
   }
   return { ...value, id: identityOf(value) } as unknown as RollCallNotConclude;
 }
+
+/** The stored unfinished roll call; a value of another shape counts as nothing stored. */
+export function readRollCallNotConclude(): RollCallNotConclude | null {
+  return asRollCall(storage.getItem(KEY));
+}
+
+/**
+ * Roll calls kept beside the stored record, which held another roll call when they had to be kept
+ * (a refused send, a record a background store replaced); their class history lists them.
+ */
+export function readRollCallsKeptBeside(): RollCallNotConclude[] {
+  const value: unknown = storage.getItem(BESIDE_KEY);
+  if (!Array.isArray(value)) return [];
+  return value.map(asRollCall).filter((rollCall): rollCall is RollCallNotConclude => !!rollCall);
+}
+
+function storeRollCallsKeptBeside(list: readonly RollCallNotConclude[]) {
+  if (list.length === 0) storage.removeItem(BESIDE_KEY);
+  else
+    storage.setItem(
+      BESIDE_KEY,
+      list.map(toRollCallNotConclude) as unknown as Record<string, unknown>[],
+    );
+}
+
+/** Keeps a roll call beside the stored record, in place of an earlier copy of it. */
+export function keepBesideStored(rollCall: RollCallNotConclude): void {
+  const kept = { ...rollCall, id: identityOf(rollCall) };
+  const others = readRollCallsKeptBeside().filter(({ id }) => id !== kept.id);
+  storeRollCallsKeptBeside([...others, kept]);
+}
+
+/** The store keys whose change can change the roll calls the server does not hold yet. */
+export const isRollCallStoreKey = (key: string) => key === KEY || key === BESIDE_KEY;
 
 /** Builds the record with its members in the stored order. */
 export function toRollCallNotConclude(rollCall: RollCallNotConclude): RollCallNotConclude {
@@ -61,28 +95,27 @@ export function removeRollCallNotConclude(): void {
   storage.removeItem(KEY);
 }
 
-/** Same content, identity included: what the store would hold for each. */
-export function isSameRollCall(a: RollCallNotConclude | null, b: RollCallNotConclude | null) {
-  if (!a || !b) return false;
-  return JSON.stringify(toRollCallNotConclude(a)) === JSON.stringify(toRollCallNotConclude(b));
-}
-
-/** After a success: removes the stored record of that roll call, never a newer one. */
-export function removeRollCallNotConcludeIfSent(sent: RollCallNotConclude): boolean {
-  if (readRollCallNotConclude()?.id !== identityOf(sent)) return false;
-  removeRollCallNotConclude();
-  return true;
+/** After a success: removes what the device keeps of that roll call, never a newer one. */
+export function removeRollCallNotConcludeIfSent(sent: RollCallNotConclude): void {
+  const id = identityOf(sent);
+  if (readRollCallNotConclude()?.id === id) removeRollCallNotConclude();
+  const beside = readRollCallsKeptBeside();
+  if (beside.some((rollCall) => rollCall.id === id)) {
+    storeRollCallsKeptBeside(beside.filter((rollCall) => rollCall.id !== id));
+  }
 }
 
 /**
- * After a refusal no screen waits for: what was sent replaces the stored record of that roll call,
- * or is stored when none is, so no change is lost; another roll call's record stays.
+ * After a refusal no screen shows the marks of: what was sent replaces what the device keeps of
+ * that roll call; when it keeps none, it is stored, or kept beside another roll call's record.
+ * No mark is lost.
  */
 export function keepRefusedRollCall(sent: RollCallNotConclude): void {
+  const kept = { ...sent, id: identityOf(sent) };
   const stored = readRollCallNotConclude();
-  if (!stored || stored.id === identityOf(sent)) {
-    storeRollCallNotConclude({ ...sent, id: identityOf(sent) });
-  }
+  const isBeside = readRollCallsKeptBeside().some(({ id }) => id === kept.id);
+  if (stored?.id === kept.id || (!stored && !isBeside)) storeRollCallNotConclude(kept);
+  else keepBesideStored(kept);
 }
 
 /** The roll call is of that class (course and class code). */

@@ -1,5 +1,5 @@
 import { dehydrate, hydrate, onlineManager, type QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
 import { mutationsSettled } from '../../../../test/mutations';
@@ -9,7 +9,11 @@ import { storedMat101 } from '../../../../test/rollCallFixtures';
 import { shouldDehydrateMutation } from '../../../cache/notPersisted';
 import { storage } from '../../../storage/storage';
 import { buildRollCallBody } from './rollCallMappers';
-import { readRollCallNotConclude, storeRollCallNotConclude } from './rollCallNotConclude';
+import {
+  readRollCallNotConclude,
+  readRollCallsKeptBeside,
+  storeRollCallNotConclude,
+} from './rollCallNotConclude';
 import { setRollCallKey } from './setRollCallWrite';
 import type { RollCallNotConclude } from './types';
 import { useIsRollCallSending, useMutateRollCall } from './useMutateRollCall';
@@ -70,7 +74,7 @@ async function holdAcrossRestart(rollCall = storedMat101()) {
   return { rollCall, after };
 }
 
-it('sends a roll call held offline across a restart, once, when the network returns', async () => {
+it('sends a roll call held offline across a restart, once, and tells its success', async () => {
   const { after } = await holdAcrossRestart();
   expect(sends(after)[0]?.state.status).toBe('success');
   expect(puts()).toBe(1);
@@ -79,25 +83,33 @@ it('sends a roll call held offline across a restart, once, when the network retu
     { enrollmentCode: '20231001', period: 'A', code: 'A' },
   ]);
   expect(readRollCallNotConclude()).toBeNull();
+  expect(screen.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeTruthy();
 });
+
+const keptSentence =
+  'A chamada de CÁLCULO I, turma 02, de 16/11/2026 ficou armazenada no aplicativo e aparece ' +
+  'como não enviada no histórico da turma.';
 
 // One restart a case: on a busy machine two in one test outlast its time.
 it.each([
   // Resumed and changed: its diary is what the device keeps.
-  ['replaces the record of its roll call', storedMat101(), { classDiary: 'Derivadas' }, 'sent'],
+  ['replaces the record of its roll call', storedMat101(), { classDiary: 'Derivadas' }, 'stored'],
   [
-    'never replaces the record of another roll call',
+    "is kept beside another roll call's record",
     { ...storedMat101(), id: 'chamada-outra', daySelected: '09/11/2026' },
     {},
-    'stored',
+    'beside',
   ],
-])('a send that fails after a restart %s', async (_, stored, change, kept) => {
+])('a send refused after a restart %s, and its alert says so', async (_, stored, change, kept) => {
   dev.api.controls.setFault({ route: '/chamadas', method: 'put', status: 500 });
   storeRollCallNotConclude(stored);
   const { rollCall } = await holdAcrossRestart({ ...storedMat101(), ...change });
   expect(puts()).toBe(1);
-  expect(readRollCallNotConclude()).toEqual(kept === 'sent' ? rollCall : stored);
+  expect(readRollCallNotConclude()).toEqual(kept === 'stored' ? rollCall : stored);
+  expect(readRollCallsKeptBeside()).toEqual(kept === 'beside' ? [rollCall] : []);
+  expect(screen.getByText(`Houve uma falha ao realizar a chamada! ${keptSentence}`)).toBeTruthy();
   storage.removeItem('rollCallNotConclude');
+  storage.removeItem('rollCallsKeptBeside');
 });
 
 /** The server takes a roll call straight away, as a send whose answer was then lost. */
@@ -120,7 +132,7 @@ it.each([
 ])(
   'a send refused because its periods were called, held by the server with %s, ends in %s',
   async (_name, status, [bruno, ana]) => {
-    const live = { onSuccessShown: jest.fn(), onSuccessDone: jest.fn(), onFailure: jest.fn() };
+    const live = { onSuccessDone: jest.fn(), showsMarks: () => true };
     const { result, client } = await renderSignedInHook(() => useMutateRollCall(live), teacher);
     const sent = storedMat101();
     const held = sent.students.map((student, index) => ({
@@ -134,14 +146,11 @@ it.each([
     await waitFor(() => expect(sends(client)[0]?.state.status).toBe(status));
     expect(dev.api.controls.rollCalls()).toHaveLength(1);
     if (status === 'success') {
-      expect(live.onSuccessShown).toHaveBeenCalledWith({
-        dateCall: '16/11/2026',
-        message: 'Chamada realizada com sucesso!',
-      });
-      expect(live.onFailure).not.toHaveBeenCalled();
+      expect(screen.getByText('16/11/2026 - Chamada realizada com sucesso!')).toBeTruthy();
+      await waitFor(() => expect(live.onSuccessDone).toHaveBeenCalled());
       expect(readRollCallNotConclude()).toBeNull();
     } else {
-      expect(live.onFailure).toHaveBeenCalled();
+      expect(screen.getByText('Houve uma falha ao realizar a chamada!')).toBeTruthy();
       expect(readRollCallNotConclude()).toEqual(sent);
       storage.removeItem('rollCallNotConclude');
     }

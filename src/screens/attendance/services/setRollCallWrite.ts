@@ -1,9 +1,11 @@
-// The roll-call send as a write that survives a restart: its request, success steps and the
-// keeping of a failed send run without a screen; a screen that waits on it adds its own steps.
+// The roll-call send as a write that survives a restart: its request, its outcome's alert and
+// steps, and the keeping of a refused send run without a screen; the roll-call screen that waits
+// on it adds its own steps.
 import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { definePersistedWrite, type AccountWrite } from '../../../cache/persistedWrites';
+import { openAlert } from '../../../components/ModalAlert';
 import { analytics } from '../../../platform/analytics';
 import { fetchRoute } from '../../../services/api/request';
 import type { ApiAccessor } from '../../../services/api/useApi';
@@ -16,16 +18,18 @@ import {
   removeRollCallNotConcludeIfSent,
 } from './rollCallNotConclude';
 import { setRollCallAnswerSchema } from './schemas';
+import { sendFailureAlert, sendSuccessAlert } from './sendOutcomeAlerts';
 import { isTakenAlready } from './takenAlready';
 import type { RollCallNotConclude, RollCallResult } from './types';
 
 export type SetRollCallVariables = AccountWrite & { rollCall: RollCallNotConclude };
 
-/** What the screen that started a send adds to its end; absent after a restart. */
+/** What the roll-call screen that started a send adds to its end; absent after a restart. */
 export type LiveSend = {
-  onSuccessShown: (result: RollCallResult) => void;
+  /** Its own last step after a success: the return to the hub. */
   onSuccessDone: () => void;
-  onFailure: () => void;
+  /** True while it still shows the marks sent: a refusal leaves them there, to be sent again. */
+  showsMarks: () => boolean;
 };
 
 // Keyed by the roll call object itself: a send restored from the device is a new object, so it has none.
@@ -71,17 +75,18 @@ export const setRollCallWrite = definePersistedWrite<SetRollCallVariables, RollC
       if (isAxiosError(error) && error.response && (await isTakenAlready(api, rollCall))) {
         return { dateCall: rollCall.daySelected, message: 'Chamada realizada com sucesso!' };
       }
-      const live = liveSends.get(rollCall);
-      if (live) live.onFailure();
-      // A send no screen waits for (resumed after a restart) must not lose its marks.
-      else keepRefusedRollCall(rollCall);
+      const onScreen = liveSends.get(rollCall)?.showsMarks() === true;
+      liveSends.delete(rollCall);
+      // Kept before the write leaves the device: a send no screen shows must not lose its marks.
+      if (!onScreen) keepRefusedRollCall(rollCall);
+      openAlert(sendFailureAlert(rollCall, !onScreen));
       throw error;
     }
   },
   onSuccess: async (queryClient, result, { rollCall }) => {
     sentIdentities.add(identityOf(rollCall));
     const live = liveSends.get(rollCall);
-    live?.onSuccessShown(result);
+    openAlert(sendSuccessAlert(result));
     // Only the record of the roll call that was sent: a newer one stored meanwhile stays.
     removeRollCallNotConcludeIfSent(rollCall);
     await invalidateAndWait(queryClient, listOfFrequencyStudentsKey.roots);

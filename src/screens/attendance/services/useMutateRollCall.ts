@@ -59,8 +59,8 @@ export function useHeldRollCalls(): readonly RollCallNotConclude[] {
 }
 
 /**
- * Starts roll-call sends. `live` is what the calling screen adds to a send's end (alerts, the
- * return); without it the send's own steps still run.
+ * Starts roll-call sends. `live` is what the roll-call screen adds to a send's end (the return,
+ * its marks kept on screen after a refusal); without it the send's own steps, alerts included, run.
  */
 export function useMutateRollCall(live?: LiveSend) {
   const queryClient = useQueryClient();
