@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectAppRoot, signIn, test, type DevApiClient } from './helpers';
+import { academicPushMessages } from '../dev-api/academicFixtures';
+import {
+  accounts,
+  expect,
+  expectAppRoot,
+  signIn,
+  test,
+  untilQuiet,
+  type DevApiClient,
+} from './helpers';
 
 const first = accounts.graduate;
 const second = accounts.graduateSecondCourse;
@@ -129,4 +138,86 @@ test('"Sair" unregisters the device and shows the login screen', async ({ page, 
   await expectAppRoot(page);
   await expect.poll(async () => (await devApi.devices()).length).toBe(0);
   expect((await devApi.analytics()).map((event) => event.name)).toContain('logout');
+});
+
+/** The enrolment codes of the stored linked accounts. */
+async function linkedCodes(page: Page) {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('@orquelApp\\usersWithCredentials');
+    return (JSON.parse(stored ?? '[]') as { enrollmentCode: string }[]).map(
+      (entry) => entry.enrollmentCode,
+    );
+  });
+}
+
+const registeredCodes = async (devApi: DevApiClient) =>
+  (await devApi.devices()).map((device) => device.matricula).sort();
+
+test('unlinking the signed-in account changes nothing while the switch fails, and unlinks once it succeeds', async ({
+  page,
+  devApi,
+}) => {
+  const { firstToken } = await signInAndLink(page, devApi);
+  await expect
+    .poll(() => registeredCodes(devApi))
+    .toEqual([first.enrollmentCode, second.enrollmentCode]);
+  await openMenuEntry(page, 'Trocar de Usuário');
+  const signedInCard = page.getByRole('button', { name: 'Desvincular da rede' }).first();
+
+  await devApi.setFault({
+    route: '/user-details',
+    status: 500,
+    times: 1,
+    message: 'Serviço indisponível.',
+  });
+  await signedInCard.click();
+  await expect(page.getByText('Serviço indisponível.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await untilQuiet(devApi);
+  expect(await linkedCodes(page)).toEqual([first.enrollmentCode, second.enrollmentCode]);
+  expect(await registeredCodes(devApi)).toEqual([first.enrollmentCode, second.enrollmentCode]);
+  // Still linked: the menu offers the switch, and the card is there to unlink again.
+  await openMenuEntry(page, 'Trocar de Usuário');
+  await signedInCard.click();
+  await expect.poll(() => linkedCodes(page)).toEqual([first.enrollmentCode]);
+  await expect.poll(() => registeredCodes(devApi)).toEqual([first.enrollmentCode]);
+  const removal = (await devApi.requests()).find((request) => request.method === 'DELETE');
+  expect(removal).toMatchObject({
+    path: `/config/${second.enrollmentCode}`,
+    authorization: firstToken,
+  });
+});
+
+test('a message for a linked account whose switch fails opens nothing', async ({
+  page,
+  devApi,
+}) => {
+  const { secondToken } = await signInAndLink(page, devApi);
+  await switchToTheOtherAccount(page, devApi, secondToken);
+  const deviceToken = (await devApi.devices()).find(
+    (device) => device.matricula === first.enrollmentCode,
+  )!.deviceKey;
+  const forSecond = {
+    ...academicPushMessages.grade,
+    data: { ...academicPushMessages.grade.data, cdMatricula: second.enrollmentCode },
+  };
+
+  await devApi.setFault({
+    route: '/user-details',
+    status: 500,
+    times: 2,
+    message: 'Serviço indisponível.',
+  });
+  // Sent again until it shows: a message reaching the app while its toggles load is dropped.
+  await expect(async () => {
+    await devApi.sendPush({ deviceToken, ...forSecond });
+    await expect(page.getByText('Nota lançada')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Serviço indisponível.')).toBeVisible();
+  await untilQuiet(devApi);
+  await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toHaveCount(0);
 });
