@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { accounts, setupDevApi } from '../../../test/devApi';
+import '../../../test/lazyScreens';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
 import { useAuth } from '../../contexts/auth';
