@@ -5,6 +5,7 @@ import {
   accounts,
   expect,
   expectAppRoot,
+  sendPushUntilShown,
   signIn,
   test,
   untilQuiet,
@@ -35,19 +36,27 @@ async function switchToTheOtherAccount(page: Page, devApi: DevApiClient, from: u
   return lastUserDetailsToken(devApi);
 }
 
-/** Signs the first account in and links the second, which is then the one signed in. */
-async function signInAndLink(page: Page, devApi: DevApiClient) {
-  await page.goto('/');
-  await signIn(page, first);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  const firstToken = await lastUserDetailsToken(devApi);
-
+/** Links the second account while the first is signed in; the second is then the one signed in. */
+async function linkSecond(page: Page, devApi: DevApiClient, firstToken: unknown) {
   await openMenuEntry(page, 'Vincular Usuário de Rede');
   await signIn(page, second);
   await expect(page.getByText(`- ${second.enrollmentCode}`)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => lastUserDetailsToken(devApi)).not.toBe(firstToken);
-  return { firstToken, secondToken: await lastUserDetailsToken(devApi) };
+  return lastUserDetailsToken(devApi);
+}
+
+async function signInFirst(page: Page, devApi: DevApiClient) {
+  await page.goto('/');
+  await signIn(page, first);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  return lastUserDetailsToken(devApi);
+}
+
+/** Signs the first account in and links the second, which is then the one signed in. */
+async function signInAndLink(page: Page, devApi: DevApiClient) {
+  const firstToken = await signInFirst(page, devApi);
+  return { firstToken, secondToken: await linkSecond(page, devApi, firstToken) };
 }
 
 test('a signed-in student links a second account of the same person, switches to it and back', async ({
@@ -181,11 +190,11 @@ test('unlinking the signed-in account changes nothing while the switch fails, an
   await signedInCard.click();
   await expect.poll(() => linkedCodes(page)).toEqual([first.enrollmentCode]);
   await expect.poll(() => registeredCodes(devApi)).toEqual([first.enrollmentCode]);
-  const removal = (await devApi.requests()).find((request) => request.method === 'DELETE');
-  expect(removal).toMatchObject({
-    path: `/config/${second.enrollmentCode}`,
-    authorization: firstToken,
-  });
+  // Sent once the first account was signed in again, with its token.
+  const removals = (await devApi.requests()).filter(
+    (request) => request.path === `/config/${second.enrollmentCode}`,
+  );
+  expect(removals.map((request) => request.authorization)).toEqual([firstToken]);
 });
 
 test('a message for a linked account whose switch fails opens nothing', async ({
@@ -194,9 +203,6 @@ test('a message for a linked account whose switch fails opens nothing', async ({
 }) => {
   const { secondToken } = await signInAndLink(page, devApi);
   await switchToTheOtherAccount(page, devApi, secondToken);
-  const deviceToken = (await devApi.devices()).find(
-    (device) => device.matricula === first.enrollmentCode,
-  )!.deviceKey;
   const forSecond = {
     ...academicPushMessages.grade,
     data: { ...academicPushMessages.grade.data, cdMatricula: second.enrollmentCode },
@@ -208,11 +214,7 @@ test('a message for a linked account whose switch fails opens nothing', async ({
     times: 2,
     message: 'Serviço indisponível.',
   });
-  // Sent again until it shows: a message reaching the app while its toggles load is dropped.
-  await expect(async () => {
-    await devApi.sendPush({ deviceToken, ...forSecond });
-    await expect(page.getByText('Nota lançada')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await sendPushUntilShown(page, devApi, first.enrollmentCode, forSecond);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Serviço indisponível.')).toBeVisible();
   await untilQuiet(devApi);
@@ -220,4 +222,27 @@ test('a message for a linked account whose switch fails opens nothing', async ({
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toHaveCount(0);
+});
+
+test('a grade message for the first account, after a link, switches back and opens one detail', async ({
+  page,
+  devApi,
+}) => {
+  const firstToken = await signInFirst(page, devApi);
+  const closeButtons = page.getByRole('button', { name: 'Fechar detalhe' });
+  await sendPushUntilShown(page, devApi, first.enrollmentCode, academicPushMessages.grade);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await closeButtons.click();
+  await expect(page.getByText('Prova 1')).toBeHidden();
+  await linkSecond(page, devApi, firstToken);
+  await expect(page.getByTestId('splash-overlay')).toBeHidden();
+
+  await sendPushUntilShown(page, devApi, second.enrollmentCode, academicPushMessages.grade);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Prova 1')).toBeVisible();
+  await expect(closeButtons).toHaveCount(1);
+  await closeButtons.click();
+  await expect(closeButtons).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toBeVisible();
+  expect(await lastUserDetailsToken(devApi)).toBe(firstToken);
 });
