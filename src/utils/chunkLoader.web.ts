@@ -22,7 +22,7 @@ function readDefinitions(code: string, url: string): unknown[][] {
   return definitions;
 }
 
-export async function loadChunk(path: string): Promise<void> {
+async function fetchChunk(path: string): Promise<void> {
   const url = chunkUrl(path);
   const response = await fetch(url, { cache: 'no-store' });
   const type = response.headers.get('Content-Type') ?? '';
@@ -37,10 +37,11 @@ export async function loadChunk(path: string): Promise<void> {
 /** A load under way or done, per chunk; a failed one is forgotten, so the next try fetches again. */
 const loads = new Map<string, Promise<void>>();
 
-function loadChunkOnce(path: string): Promise<void> {
+/** Loads the chunk at `path`, or joins its load under way or done. */
+export function loadChunk(path: string): Promise<void> {
   let load = loads.get(path);
   if (!load) {
-    load = loadChunk(path).catch((error: unknown) => {
+    load = fetchChunk(path).catch((error: unknown) => {
       loads.delete(path);
       throw error;
     });
@@ -52,5 +53,5 @@ function loadChunkOnce(path: string): Promise<void> {
 /** Takes over the bundler's chunk loading in a release build (development keeps its own, with hot reload). */
 export function installChunkLoader() {
   if (__DEV__) return;
-  globals[`${prefix}__loadBundleAsync`] = loadChunkOnce;
+  globals[`${prefix}__loadBundleAsync`] = loadChunk;
 }
