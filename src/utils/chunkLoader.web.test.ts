@@ -39,8 +39,11 @@ it.each(spoiled)(
     expect(define).not.toHaveBeenCalled();
 
     await loadChunk(path);
-    expect(fetchChunk).toHaveBeenCalledTimes(2);
-    expect(fetchChunk.mock.calls[1]).toEqual([`http://app.test${path}`, { cache: 'no-store' }]);
+    // The second request goes to the network, whatever the browser kept of the first.
+    expect(fetchChunk.mock.calls).toEqual([
+      [`http://app.test${path}`, { cache: 'default' }],
+      [`http://app.test${path}`, { cache: 'reload' }],
+    ]);
     expect(define.mock.calls.map((call) => call[1])).toEqual([2047, 2048]);
   },
 );

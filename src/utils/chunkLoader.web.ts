@@ -1,8 +1,8 @@
 // The web export's lazy chunks, loaded by the bundler's runtime through a global loader. Its own
 // loader adds a script tag: a chunk answered as an HTML page or cut short fails to run, the load
 // counts as done all the same, and every later import fails until the page is reloaded. This one
-// fetches the chunk afresh at each try and hands its modules to the registry only once the whole
-// chunk has run, so a failed try leaves nothing behind.
+// fetches the chunk again at each try (past the browser's cache after a failure) and hands its
+// modules to the registry only once the whole chunk has run, so a failed try leaves nothing behind.
 
 type Define = (...definition: unknown[]) => void;
 
@@ -22,9 +22,9 @@ function readDefinitions(code: string, url: string): unknown[][] {
   return definitions;
 }
 
-async function fetchChunk(path: string): Promise<void> {
+async function fetchChunk(path: string, cache: RequestCache): Promise<void> {
   const url = chunkUrl(path);
-  const response = await fetch(url, { cache: 'no-store' });
+  const response = await fetch(url, { cache });
   const type = response.headers.get('Content-Type') ?? '';
   if (!response.ok || type.includes('html')) {
     throw new Error(`Loading chunk ${url} failed (${response.status} ${type}).`);
@@ -36,13 +36,16 @@ async function fetchChunk(path: string): Promise<void> {
 
 /** A load under way or done, per chunk; a failed one is forgotten, so the next try fetches again. */
 const loads = new Map<string, Promise<void>>();
+/** Chunks whose load failed: the next try goes to the network, past what the browser may have kept. */
+const failed = new Set<string>();
 
 /** Loads the chunk at `path`, or joins its load under way or done. */
 export function loadChunk(path: string): Promise<void> {
   let load = loads.get(path);
   if (!load) {
-    load = fetchChunk(path).catch((error: unknown) => {
+    load = fetchChunk(path, failed.has(path) ? 'reload' : 'default').catch((error: unknown) => {
       loads.delete(path);
+      failed.add(path);
       throw error;
     });
     loads.set(path, load);
