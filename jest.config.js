@@ -1,8 +1,10 @@
+const { testTimeLimitMs } = require('./test/timeLimit');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   // Whole screens render against a real local API: on a busy machine a test can take seconds.
-  testTimeout: 30000,
+  testTimeout: testTimeLimitMs,
   maxWorkers: '50%',
   testEnvironment: '<rootDir>/test/environment.js',
   resolver: '<rootDir>/test/resolver.js',

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectAppRoot, signIn, test, type DevApiClient } from './helpers';
+import { academicPushMessages } from '../dev-api/academicFixtures';
+import {
+  accounts,
+  expect,
+  expectAppRoot,
+  sendPushUntilShown,
+  signIn,
+  test,
+  untilQuiet,
+  type DevApiClient,
+} from './helpers';
 
 const first = accounts.graduate;
 const second = accounts.graduateSecondCourse;
@@ -26,19 +36,27 @@ async function switchToTheOtherAccount(page: Page, devApi: DevApiClient, from: u
   return lastUserDetailsToken(devApi);
 }
 
-/** Signs the first account in and links the second, which is then the one signed in. */
-async function signInAndLink(page: Page, devApi: DevApiClient) {
-  await page.goto('/');
-  await signIn(page, first);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  const firstToken = await lastUserDetailsToken(devApi);
-
+/** Links the second account while the first is signed in; the second is then the one signed in. */
+async function linkSecond(page: Page, devApi: DevApiClient, firstToken: unknown) {
   await openMenuEntry(page, 'Vincular Usuário de Rede');
   await signIn(page, second);
   await expect(page.getByText(`- ${second.enrollmentCode}`)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => lastUserDetailsToken(devApi)).not.toBe(firstToken);
-  return { firstToken, secondToken: await lastUserDetailsToken(devApi) };
+  return lastUserDetailsToken(devApi);
+}
+
+async function signInFirst(page: Page, devApi: DevApiClient) {
+  await page.goto('/');
+  await signIn(page, first);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  return lastUserDetailsToken(devApi);
+}
+
+/** Signs the first account in and links the second, which is then the one signed in. */
+async function signInAndLink(page: Page, devApi: DevApiClient) {
+  const firstToken = await signInFirst(page, devApi);
+  return { firstToken, secondToken: await linkSecond(page, devApi, firstToken) };
 }
 
 test('a signed-in student links a second account of the same person, switches to it and back', async ({
@@ -129,4 +147,102 @@ test('"Sair" unregisters the device and shows the login screen', async ({ page, 
   await expectAppRoot(page);
   await expect.poll(async () => (await devApi.devices()).length).toBe(0);
   expect((await devApi.analytics()).map((event) => event.name)).toContain('logout');
+});
+
+/** The enrolment codes of the stored linked accounts. */
+async function linkedCodes(page: Page) {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('@orquelApp\\usersWithCredentials');
+    return (JSON.parse(stored ?? '[]') as { enrollmentCode: string }[]).map(
+      (entry) => entry.enrollmentCode,
+    );
+  });
+}
+
+const registeredCodes = async (devApi: DevApiClient) =>
+  (await devApi.devices()).map((device) => device.matricula).sort();
+
+test('unlinking the signed-in account changes nothing while the switch fails, and unlinks once it succeeds', async ({
+  page,
+  devApi,
+}) => {
+  const { firstToken } = await signInAndLink(page, devApi);
+  await expect
+    .poll(() => registeredCodes(devApi))
+    .toEqual([first.enrollmentCode, second.enrollmentCode]);
+  await openMenuEntry(page, 'Trocar de Usuário');
+  const signedInCard = page.getByRole('button', { name: 'Desvincular da rede' }).first();
+
+  await devApi.setFault({
+    route: '/user-details',
+    status: 500,
+    times: 1,
+    message: 'Serviço indisponível.',
+  });
+  await signedInCard.click();
+  await expect(page.getByText('Serviço indisponível.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await untilQuiet(devApi);
+  expect(await linkedCodes(page)).toEqual([first.enrollmentCode, second.enrollmentCode]);
+  expect(await registeredCodes(devApi)).toEqual([first.enrollmentCode, second.enrollmentCode]);
+  // Still linked: the menu offers the switch, and the card is there to unlink again.
+  await openMenuEntry(page, 'Trocar de Usuário');
+  await signedInCard.click();
+  await expect.poll(() => linkedCodes(page)).toEqual([first.enrollmentCode]);
+  await expect.poll(() => registeredCodes(devApi)).toEqual([first.enrollmentCode]);
+  // Sent once the first account was signed in again, with its token.
+  const removals = (await devApi.requests()).filter(
+    (request) => request.path === `/config/${second.enrollmentCode}`,
+  );
+  expect(removals.map((request) => request.authorization)).toEqual([firstToken]);
+});
+
+test('a message for a linked account whose switch fails opens nothing', async ({
+  page,
+  devApi,
+}) => {
+  const { secondToken } = await signInAndLink(page, devApi);
+  await switchToTheOtherAccount(page, devApi, secondToken);
+  const forSecond = {
+    ...academicPushMessages.grade,
+    data: { ...academicPushMessages.grade.data, cdMatricula: second.enrollmentCode },
+  };
+
+  await devApi.setFault({
+    route: '/user-details',
+    status: 500,
+    times: 2,
+    message: 'Serviço indisponível.',
+  });
+  await sendPushUntilShown(page, devApi, first.enrollmentCode, forSecond);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Serviço indisponível.')).toBeVisible();
+  await untilQuiet(devApi);
+  await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toHaveCount(0);
+});
+
+test('a grade message for the first account, after a link, switches back and opens one detail', async ({
+  page,
+  devApi,
+}) => {
+  const firstToken = await signInFirst(page, devApi);
+  const closeButtons = page.getByRole('button', { name: 'Fechar detalhe' });
+  await sendPushUntilShown(page, devApi, first.enrollmentCode, academicPushMessages.grade);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await closeButtons.click();
+  await expect(page.getByText('Prova 1')).toBeHidden();
+  await linkSecond(page, devApi, firstToken);
+  await expect(page.getByTestId('splash-overlay')).toBeHidden();
+
+  await sendPushUntilShown(page, devApi, second.enrollmentCode, academicPushMessages.grade);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Prova 1')).toBeVisible();
+  await expect(closeButtons).toHaveCount(1);
+  await closeButtons.click();
+  await expect(closeButtons).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Notas e avaliações' })).toBeVisible();
+  expect(await lastUserDetailsToken(devApi)).toBe(firstToken);
 });

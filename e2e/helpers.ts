@@ -65,6 +65,34 @@ export function devApiClient(origin: string) {
   };
 }
 
+/** The device token that the signed-in app registered for an enrolment code. */
+export async function registeredToken(devApi: DevApiClient, enrollmentCode: string) {
+  await expect
+    .poll(async () =>
+      (await devApi.devices()).some((device) => device.matricula === enrollmentCode),
+    )
+    .toBe(true);
+  const devices = await devApi.devices();
+  return devices.find((device) => device.matricula === enrollmentCode)!.deviceKey;
+}
+
+/**
+ * Sends a message to the device registered for `enrollmentCode` until its alert shows: the app
+ * drops messages that reach it while its event stream connects or its toggles are fetched again.
+ */
+export async function sendPushUntilShown(
+  page: Page,
+  devApi: DevApiClient,
+  enrollmentCode: string,
+  message: PushMessage,
+) {
+  const deviceToken = await registeredToken(devApi, enrollmentCode);
+  await expect(async () => {
+    await devApi.sendPush({ deviceToken, ...message });
+    await expect(page.getByText(message.notification!.title!)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 /** Waits until the app has asked the dev API for nothing more for `quietMs`. */
 export async function untilQuiet(devApi: DevApiClient, quietMs = 500) {
   const asked = async () => (await devApi.requests()).length;

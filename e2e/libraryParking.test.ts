@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, saveScreenshot, signIn, test } from './helpers';
+import { accounts, expect, saveScreenshot, signIn, test, untilQuiet } from './helpers';
 
 async function openTab(page: Page, tab: string) {
   await page.goto('/');
@@ -119,4 +119,29 @@ test('a student sees the balance and prices, and marks and clears a favourite ca
   await page.getByRole('button', { name: 'Estacionamento Central' }).click();
   await expect(star).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('a renewal pressed offline fails at once with "Falha Interna!", and nothing is sent later', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await openTab(page, 'Biblioteca');
+  await page.getByRole('button', { name: 'Empréstimos' }).click();
+  const renewButtons = page.getByRole('button', { name: 'Renovar', exact: true });
+  await expect(renewButtons).toHaveCount(2);
+
+  await context.setOffline(true);
+  await renewButtons.first().click();
+  await expect(page.getByText('Falha Interna!')).toBeVisible();
+  await closeAlert(page);
+  // Back to idle: the button can be pressed again.
+  await expect(renewButtons).toHaveCount(2);
+  await expect(renewButtons.first()).toBeEnabled();
+
+  await context.setOffline(false);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await untilQuiet(devApi);
+  expect((await devApi.requests()).filter((request) => request.method === 'PATCH')).toEqual([]);
+  await expect(page.getByText('Sucesso!')).toHaveCount(0);
 });

@@ -2,34 +2,22 @@ import type { Page } from '@playwright/test';
 
 import type { PushMessage } from '../dev-api/state';
 import { academicPushMessages } from '../dev-api/academicFixtures';
-import { accounts, expect, saveScreenshot, test, type DevApiClient } from './helpers';
+import {
+  accounts,
+  expect,
+  saveScreenshot,
+  sendPushUntilShown,
+  test,
+  type DevApiClient,
+} from './helpers';
 import { storedCache } from './restart';
 import { restoreSession } from './session';
 
 const student = accounts.graduate;
 
-/** The device token that the signed-in app registered for an enrolment code. */
-async function registeredToken(devApi: DevApiClient, enrollmentCode: string) {
-  await expect
-    .poll(async () =>
-      (await devApi.devices()).some((device) => device.matricula === enrollmentCode),
-    )
-    .toBe(true);
-  const devices = await devApi.devices();
-  return devices.find((device) => device.matricula === enrollmentCode)!.deviceKey;
-}
-
-/**
- * Sends until the alert shows: the app drops messages that reach it while its event stream
- * connects or its feature toggles are being fetched again after start.
- */
-async function sendUntilShown(page: Page, devApi: DevApiClient, message: PushMessage) {
-  const deviceToken = await registeredToken(devApi, student.enrollmentCode);
-  await expect(async () => {
-    await devApi.sendPush({ deviceToken, ...message });
-    await expect(page.getByText(message.notification!.title!)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
+/** Sends to the student's device until the alert shows. */
+const sendUntilShown = (page: Page, devApi: DevApiClient, message: PushMessage) =>
+  sendPushUntilShown(page, devApi, student.enrollmentCode, message);
 
 test.describe('signed in as a student', () => {
   test.beforeEach(async ({ page, devApi }) => {
@@ -105,3 +93,36 @@ test("the teacher's student lists are cached at start and survive a reload witho
     'Bruno Almeida Rocha',
   ]);
 });
+
+const detailMessages = {
+  grade: { message: academicPushMessages.grade, shown: 'Prova 1', screen: 'Notas e avaliações' },
+  frequency: {
+    message: academicPushMessages.frequency,
+    shown: '05 de Março',
+    screen: 'Frequências e faltas',
+  },
+};
+
+for (const [kind, { message, shown, screen }] of Object.entries(detailMessages)) {
+  test(`a ${kind} message opens its detail once, also when its screen is already open under another tab`, async ({
+    page,
+    devApi,
+  }) => {
+    await restoreSession(page, devApi, student);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    const closeButtons = page.getByRole('button', { name: 'Fechar detalhe' });
+
+    for (const round of [1, 2]) {
+      await sendUntilShown(page, devApi, message);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByText(shown), `round ${round}`).toBeVisible();
+      await expect(closeButtons).toHaveCount(1);
+      await closeButtons.click();
+      await expect(page.getByText(shown)).toBeHidden();
+      await expect(closeButtons).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+      await page.getByRole('tab', { name: 'Home' }).click();
+    }
+  });
+}

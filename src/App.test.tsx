@@ -1,6 +1,7 @@
 import { dehydrate, onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { accounts, setupDevApi } from '../test/devApi';
+import '../test/lazyScreens';
 import { render, screen, waitFor } from '../test/render';
 import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';

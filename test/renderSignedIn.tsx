@@ -11,9 +11,7 @@ import { envs } from '../src/config/envs';
 import { userKey } from '../src/contexts/user/keys';
 import type { MaybeUser } from '../src/contexts/user/maybeUser';
 import { Navigation } from '../src/navigation/Navigation';
-// The signed-in app's code, which the app loads after the sign-in, is loaded with this file: under
-// Jest that load takes seconds on a busy machine, and tests wait for screens, not for it.
-import '../src/navigation/AuthorizedScreens';
+import './lazyScreens';
 import { SessionProviders } from '../src/navigation/SessionProviders';
 import { storage } from '../src/storage/storage';
 import { AppProviders } from '../src/AppProviders';

@@ -10,12 +10,24 @@ import type { SignedInStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
-const Notifications = lazyScreen(() => import('../screens/notifications/screens'), 'Notifications');
+const Notifications = lazyScreen(
+  () => import('../screens/notifications/screens'),
+  'Notifications',
+  {
+    title: 'Notificações',
+    hasBackButton: true,
+    hasNotificationButton: false,
+  },
+);
 const NotificationDetail = lazyScreen(
   () => import('../screens/notifications/screens'),
   'NotificationDetail',
+  { title: '', hasBackButton: true, hasNotificationButton: false },
 );
-const StudentCard = lazyScreen(() => import('../screens/student-card/StudentCard'), 'StudentCard');
+const StudentCard = lazyScreen(() => import('../screens/student-card/StudentCard'), 'StudentCard', {
+  title: 'Cartão Acadêmico',
+  hasBackButton: true,
+});
 
 export function AuthorizedScreens() {
   usePushNotifications();

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../test/render';
+import { testTimeLimitMs } from '../../../test/timeLimit';
 import { lazyScreen, screenLoadFailedText } from '../../navigation/components/lazyScreen';
 import { TabView } from '.';
 
@@ -31,5 +32,8 @@ it('loads the code that failed again at "Tentar novamente"', async () => {
   expect(await screen.findByText(screenLoadFailedText)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Tentar novamente'));
-  expect(await screen.findByText('Conteúdo da aba')).toBeOnTheScreen();
+  // The library's code loads only now.
+  expect(
+    await screen.findByText('Conteúdo da aba', {}, { timeout: testTimeLimitMs }),
+  ).toBeOnTheScreen();
 });

@@ -3,11 +3,15 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { Button } from '../../components/Button';
 import { CardInfoAnyMessage } from '../../components/CardInfoAnyMessage';
 import { DefaultContainer } from '../../components/DefaultContainer';
+import { Header, type HeaderProps } from './Header';
+
+/** The header a screen draws, drawn also over its load failure so the user can leave it. */
+export type LazyScreenHeader = Omit<HeaderProps, 'customGoBack'>;
 
 export const screenLoadFailedText =
   'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
 
-type LoadFailureProps = { children: ReactNode; onRetry: () => void };
+type LoadFailureProps = { children: ReactNode; onRetry: () => void; header?: LazyScreenHeader };
 
 /** A screen whose code did not arrive (on the web, offline) leaves a message, not a blank app. */
 class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
@@ -19,8 +23,10 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const { header } = this.props;
     return (
-      <DefaultContainer>
+      <DefaultContainer withoutPadTop={header !== undefined}>
+        {header && <Header {...header} />}
         <CardInfoAnyMessage
           show
           isError
@@ -46,11 +52,13 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
 
 /**
  * A screen whose code loads the first time it is opened, outside the start-up bundle:
- * `lazyScreen(() => import('./Grades'), 'Grades')`. While it loads, an empty screen shows.
+ * `lazyScreen(() => import('./Grades'), 'Grades', { title: 'Notas e avaliações' })`. While it
+ * loads, an empty screen shows; when it cannot load, a message under `header` (when given).
  */
 export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  header?: LazyScreenHeader,
 ): ComponentType {
   // A failed load stays failed inside its lazy component: the next render ("Tentar novamente", the
   // next opening) takes a new one.
@@ -66,7 +74,7 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
   function LazyScreen() {
     const [, setAttempt] = useState(0);
     return (
-      <LoadFailure onRetry={() => setAttempt((attempt) => attempt + 1)}>
+      <LoadFailure onRetry={() => setAttempt((attempt) => attempt + 1)} header={header}>
         <Suspense fallback={<DefaultContainer />}>
           <Screen />
         </Suspense>

@@ -6,8 +6,13 @@ import { storage } from '../../storage/storage';
 import type { LinkedAccount, UserRecord } from '../../types';
 
 export type AvailableUser =
-  | { isAvailable: true; user: Partial<UserRecord> | LinkedAccount }
-  | { isAvailable: false; user?: undefined };
+  | {
+      isAvailable: true;
+      user: Partial<UserRecord> | LinkedAccount;
+      /** For a linked account: the switch to it, resolving to whether it succeeded. */
+      switching?: Promise<boolean>;
+    }
+  | { isAvailable: false; user?: undefined; switching?: undefined };
 
 /** Holds a message's enrolment code against the accounts on this device. */
 export function useAvailableUserToReceiveNotification() {
@@ -35,9 +40,7 @@ export function useAvailableUserToReceiveNotification() {
       unregister(userEnrollmentCode);
       return { isAvailable: false };
     }
-    // Started, not awaited: the routing goes on while the account's data loads.
-    handleChangeUser(account);
-    return { isAvailable: true, user: account };
+    return { isAvailable: true, user: account, switching: handleChangeUser(account) };
   }
 
   return { availableUserToReceiveNotification };

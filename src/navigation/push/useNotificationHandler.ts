@@ -15,20 +15,29 @@ export function useNotificationHandler() {
   const { availableUserToReceiveNotification } = useAvailableUserToReceiveNotification();
 
   function handleNotification(payload: PushNotificationPayload, startedApp = false) {
-    const { isAvailable } = availableUserToReceiveNotification({
+    const { isAvailable, switching } = availableUserToReceiveNotification({
       userEnrollmentCode: payload.enrollmentCode,
     });
     if (!isAvailable) return;
-    awaitToNavigate(
-      () => {
-        const { toggle, destination } = pushNotificationTarget(payload);
-        if (handleFeatures([toggle])) return;
-        // The tab bar or the centre may lie below the screen showing: back to it, not a second one.
-        const [name, params] = destination;
-        navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
-      },
-      startedApp ? delayForLaunchingMessage : 0,
-    );
+    const route = () =>
+      awaitToNavigate(
+        () => {
+          const { toggle, destination } = pushNotificationTarget(payload);
+          if (handleFeatures([toggle])) return;
+          // The tab bar or the centre may lie below the screen showing: back to it, not a second one.
+          const [name, params] = destination;
+          navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+        },
+        startedApp ? delayForLaunchingMessage : 0,
+      );
+    if (!switching) {
+      route();
+      return;
+    }
+    // A switch that failed leaves the current account signed in: its screens are not the message's.
+    void switching.then((switched) => {
+      if (switched) route();
+    });
   }
 
   return { handleNotification };

@@ -5,7 +5,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { accounts, setupDevApi } from '../../../test/devApi';
+import '../../../test/lazyScreens';
 import { createTestQueryClient } from '../../../test/queryClient';
+import { untilIdle } from '../../../test/renderSignedIn';
 import { act, fireEvent, render, screen, waitFor } from '../../../test/render';
 import { useAuth } from '../../contexts/auth';
 import { toggleFeaturesKey } from '../../contexts/toggleFeatures';
@@ -29,12 +31,21 @@ import { usePushNotifications } from './usePushNotifications';
 const dev = setupDevApi();
 const navigationRef = createNavigationContainerRef();
 
-/** The parameters the grades screen was opened with. */
-function gradesParams() {
-  const tabs = navigationRef.getRootState()?.routes[0]?.state;
-  const academic = tabs?.routes.find((route) => route.name === 'StackAcademic')?.state;
-  return academic?.routes.find((route) => route.name === 'Grades')?.params as
-    { pushNotifications?: Record<string, string> } | undefined;
+/** The push payloads the screens were opened with; a screen clears each once taken. */
+let openedPayloads: Record<string, string>[] = [];
+beforeEach(() => {
+  openedPayloads = [];
+});
+/** A payload anywhere in the navigation: in a mounted screen's parameters or in a nested navigation's. */
+function payloadIn(node: unknown): Record<string, string> | undefined {
+  if (typeof node !== 'object' || node === null) return undefined;
+  const { pushNotifications } = node as { pushNotifications?: Record<string, string> };
+  if (pushNotifications) return pushNotifications;
+  return Object.values(node).map(payloadIn).find(Boolean);
+}
+function recordPayload() {
+  const payload = payloadIn(navigationRef.getRootState());
+  if (payload && openedPayloads.at(-1) !== payload) openedPayloads.push(payload);
 }
 const graduate = accounts.graduate;
 const Root = createNativeStackNavigator();
@@ -76,7 +87,7 @@ async function mountSignedIn(account: { enrollmentCode: string; password: string
   const queryClient = createTestQueryClient();
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onStateChange={recordPayload}>
         <SessionProviders>
           <HandledScreens />
         </SessionProviders>
@@ -124,7 +135,7 @@ describe('foreground messages', () => {
     act(() => sendFakeMessage(gradesMessage));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
-    expect(gradesParams()?.pushNotifications?.disciplineCode).toBe('MAT101');
+    expect(openedPayloads.map((payload) => payload.disciplineCode)).toEqual(['MAT101']);
     // The grades open the detail of the discipline the message names.
     expect(await screen.findByText('Prova 1')).toBeTruthy();
   });
@@ -227,8 +238,35 @@ describe('opened messages', () => {
     );
     expect(storage.getItem('token')).toBe(linked.token);
     expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
-    expect(gradesParams()?.pushNotifications?.enrollmentCode).toBe(linked.enrollmentCode);
+    expect(openedPayloads.map((payload) => payload.enrollmentCode)).toEqual([
+      linked.enrollmentCode,
+    ]);
     expect(dev.countRequests('delete', `/config/${linked.enrollmentCode}`)).toBe(0);
+  });
+
+  it('for a linked account whose switch fails opens nothing', async () => {
+    const linked = await linkedSecondCourse();
+    const queryClient = await startSignedIn();
+    storage.setItem('usersWithCredentials', [
+      { ...linked, enrollmentCode: graduate.enrollmentCode },
+      linked,
+    ]);
+    dev.api.controls.setFault({
+      route: '/user-details',
+      status: 500,
+      times: 1,
+      message: 'Serviço indisponível.',
+    });
+
+    act(() =>
+      openFakeNotification(message({ route: 'GradesDetail', cdMatricula: linked.enrollmentCode })),
+    );
+    expect(await screen.findByText('Serviço indisponível.')).toBeTruthy();
+    await untilIdle(queryClient);
+    expect(storage.getItem('token')).not.toBe(linked.token);
+    expect(screen.getByText(`Conectado: ${graduate.enrollmentCode}`)).toBeTruthy();
+    expect(openedPayloads).toEqual([]);
+    expect(screen.queryByText('Notas e avaliações')).toBeNull();
   });
 
   it('that started the app for a linked account never registers the other account with its token', async () => {

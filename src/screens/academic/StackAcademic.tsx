@@ -4,10 +4,19 @@ import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
 
 const StackAcademicRequest = lazyScreen(() => import('./screens'), 'StackAcademicRequest');
-const Academic = lazyScreen(() => import('./screens'), 'Academic');
-const ClassSchedules = lazyScreen(() => import('./screens'), 'ClassSchedules');
-const Grades = lazyScreen(() => import('./screens'), 'Grades');
-const AbsencesAndFrequency = lazyScreen(() => import('./screens'), 'AbsencesAndFrequency');
+const Academic = lazyScreen(() => import('./screens'), 'Academic', { title: 'Acadêmico' });
+const ClassSchedules = lazyScreen(() => import('./screens'), 'ClassSchedules', {
+  title: 'Grade de horários e salas',
+  hasBackButton: true,
+});
+const Grades = lazyScreen(() => import('./screens'), 'Grades', {
+  title: 'Notas e avaliações',
+  hasBackButton: true,
+});
+const AbsencesAndFrequency = lazyScreen(() => import('./screens'), 'AbsencesAndFrequency', {
+  title: 'Frequências e faltas',
+  hasBackButton: true,
+});
 
 const StackRollCall = lazyScreen(() => import('./screens'), 'StackRollCall');
 

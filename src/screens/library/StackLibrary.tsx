@@ -5,9 +5,15 @@ import type { LibraryStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 
-const Library = lazyScreen(() => import('./screens'), 'Library');
-const LibraryBooksLoaned = lazyScreen(() => import('./screens'), 'LibraryBooksLoaned');
-const LibraryBooksReserved = lazyScreen(() => import('./screens'), 'LibraryBooksReserved');
+const Library = lazyScreen(() => import('./screens'), 'Library', { title: 'Biblioteca' });
+const LibraryBooksLoaned = lazyScreen(() => import('./screens'), 'LibraryBooksLoaned', {
+  title: 'Empréstimos',
+  hasBackButton: true,
+});
+const LibraryBooksReserved = lazyScreen(() => import('./screens'), 'LibraryBooksReserved', {
+  title: 'Reservas',
+  hasBackButton: true,
+});
 
 export function StackLibrary() {
   return (

@@ -148,6 +148,30 @@ describe('ChangeUser', () => {
     expect(storedCodes()).toEqual([other.enrollmentCode, third.enrollmentCode]);
   });
 
+  it('unlinking the signed-in account leaves it linked and registered while the switch fails', async () => {
+    const signedIn = await linkedAccount(graduate);
+    const other = await linkedAccount(graduateSecondCourse);
+    const { client, navigationRef } = await openChangeUser([signedIn, other]);
+    const removals = () => devApi.countRequests('delete', `/config/${graduate.enrollmentCode}`);
+    devApi.api.controls.setFault({ route: '/user-details', status: 500, times: 1 });
+
+    fireEvent.press(unlinkButtons()[0]!);
+    await untilOnTabBarAs({ client, navigationRef }, graduate.enrollmentCode);
+    await untilIdle(client);
+    expect(storedCodes()).toEqual([graduate.enrollmentCode, other.enrollmentCode]);
+    expect(removals()).toBe(0);
+
+    act(() => navigationRef.navigate('ChangeUser'));
+    fireEvent.press((await screen.findAllByText('Desvincular da rede'))[0]!);
+    await untilOnTabBarAs({ client, navigationRef }, other.enrollmentCode);
+    await waitFor(() => expect(removals()).toBe(1));
+    expect(storedCodes()).toEqual([other.enrollmentCode]);
+    // Sent once the other account was signed in, with its token.
+    expect(devApi.authorizationsOf(`/config/${graduate.enrollmentCode}`)).toEqual([
+      `Bearer ${other.token}`,
+    ]);
+  });
+
   it('keeps the list when the signed-in account is the only one listed', async () => {
     const signedIn = await linkedAccount(graduate);
     const { client } = await openChangeUser([signedIn]);

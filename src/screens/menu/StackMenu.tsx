@@ -5,10 +5,19 @@ import type { MenuStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-const Menu = lazyScreen(() => import('./screens'), 'Menu');
-const Services = lazyScreen(() => import('./screens'), 'Services');
-const Settings = lazyScreen(() => import('./screens'), 'Settings');
-const Contacts = lazyScreen(() => import('./screens'), 'Contacts');
+const Menu = lazyScreen(() => import('./screens'), 'Menu', { title: 'Menu' });
+const Services = lazyScreen(() => import('./screens'), 'Services', {
+  title: 'Serviços',
+  hasBackButton: true,
+});
+const Settings = lazyScreen(() => import('./screens'), 'Settings', {
+  title: 'Configurações',
+  hasBackButton: true,
+});
+const Contacts = lazyScreen(() => import('./screens'), 'Contacts', {
+  title: 'Contatos',
+  hasBackButton: true,
+});
 
 const StackTuition = lazyScreen(() => import('./screens'), 'StackTuition');
 const StackEvents = lazyScreen(() => import('./screens'), 'StackEvents');

@@ -5,9 +5,15 @@ import type { ParkingStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<ParkingStackParamList>();
 
-const Parking = lazyScreen(() => import('./screens'), 'Parking');
-const ParkingSpace = lazyScreen(() => import('./screens'), 'ParkingSpace');
-const ParkingPrice = lazyScreen(() => import('./screens'), 'ParkingPrice');
+const Parking = lazyScreen(() => import('./screens'), 'Parking', { title: 'Estacionamento' });
+const ParkingSpace = lazyScreen(() => import('./screens'), 'ParkingSpace', {
+  title: 'Vagas por estacionamento',
+  hasBackButton: true,
+});
+const ParkingPrice = lazyScreen(() => import('./screens'), 'ParkingPrice', {
+  title: 'Créditos',
+  hasBackButton: true,
+});
 
 export function StackParking() {
   return (

@@ -53,6 +53,8 @@ export function LibraryProvider({ children }: { children: ReactNode }) {
 
   const renewal = useMutation({
     meta: notPersistedMeta,
+    // Never held offline: it fails at once and says so, rather than renewing later over another screen.
+    networkMode: 'always',
     mutationFn: (copies: CopyId[]) => {
       const loanTitle = dataBooksLoaned.find((loan) => loan.copy === copies[0])?.title;
       return fetchRenewBooks(copies, loanTitle);

@@ -16,23 +16,34 @@ export function useActionsButton() {
 
   function handleOnPressLogoutUser(account: LinkedAccount) {
     // Sent with the signed-in account's token; a failure is ignored and shows nothing.
-    removeDevice({ userEnrollmentCode: account.enrollmentCode }).catch(() => undefined);
+    const unregister = () =>
+      void removeDevice({ userEnrollmentCode: account.enrollmentCode }).catch(() => undefined);
+    // Read again at each use: a refresh during the switch renews the next account's tokens.
+    const remainingAccounts = () =>
+      sortUsers(readLinkedAccounts(storage.getItem('usersWithCredentials')), enrollmentCode).filter(
+        (entry) => entry.enrollmentCode !== account.enrollmentCode,
+      );
+    const remaining = remainingAccounts();
 
-    const displayed = sortUsers(
-      readLinkedAccounts(storage.getItem('usersWithCredentials')),
-      enrollmentCode,
-    );
-    const remaining = displayed.filter((entry) => entry.enrollmentCode !== account.enrollmentCode);
-    const isSignedIn = account.enrollmentCode === enrollmentCode;
-
-    if (isSignedIn) {
-      const next = remaining[0];
-      // The only account listed stays listed: there is nobody to switch to.
-      if (!next) return;
-      handleChangeUser(next);
+    if (account.enrollmentCode !== enrollmentCode) {
+      unregister();
+      storage.setItem('usersWithCredentials', remaining);
+      if (remaining.length <= 1) navigation.goBack();
+      return;
     }
-    storage.setItem('usersWithCredentials', remaining);
-    if (!isSignedIn && remaining.length <= 1) navigation.goBack();
+    const next = remaining[0];
+    // The only account listed stays listed: there is nobody to switch to.
+    if (!next) {
+      unregister();
+      return;
+    }
+    // Only once the next account is signed in, so the request carries its token; a failed
+    // switch leaves this account signed in, linked and registered.
+    void handleChangeUser(next).then((switched) => {
+      if (!switched) return;
+      unregister();
+      storage.setItem('usersWithCredentials', remainingAccounts());
+    });
   }
 
   return { handleChangeUser, handleOnPressLogoutUser };
