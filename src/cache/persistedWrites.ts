@@ -9,6 +9,7 @@ import {
 import { useCallback } from 'react';
 
 import type { ApiAccessor } from '../services/api/useApi';
+import { markAnswered, persistedWriteMeta } from './notPersisted';
 import { persistNow } from './persistence';
 import { signedInAccount, useSignedInCode } from './signedInAccount';
 
@@ -68,9 +69,11 @@ export function registerPersistedWrites(
           return await send(account.api, variables);
         } finally {
           // Out of the held writes from its answer on: a restart must not find it held.
+          markAnswered(variables);
           persistNow(queryClient);
         }
       },
+      meta: persistedWriteMeta,
       onSuccess: onSuccess && ((data, variables) => onSuccess(queryClient, data, variables)),
     });
   }
