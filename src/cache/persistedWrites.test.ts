@@ -14,10 +14,13 @@ import { setSignedInAccount } from './signedInAccount';
 
 const api = createApiAccessor(() => Promise.reject(new Error('no refresh')));
 const sent: string[] = [];
+// Ids whose next send leaves and never gets an answer (a network that drops again).
+const cutOnce = new Set<string>();
 const markRead = definePersistedWrite({
   mutationKey: ['markRead'],
   send: (_, { enrollmentCode, id }: { enrollmentCode: string; id: string }) => {
     sent.push(`${enrollmentCode}:${id}`);
+    if (cutOnce.delete(id)) return new Promise<string>(() => undefined);
     return id === 'refused' ? Promise.reject(new Error('refused')) : Promise.resolve(id);
   },
 });
@@ -112,6 +115,41 @@ describe('the end of a held write', () => {
     });
     await restarted.resumePausedMutations();
     expect(sent).toEqual([`A:${id}`]);
+    client.clear();
+    restarted.clear();
+  });
+
+  it('stays on the device while its request is on its way, and a restart then holds it as paused', async () => {
+    setSignedInAccount({ enrollmentCode: 'A', api });
+    const client = newClient();
+    stopPersisting = persistQueryClientSubscribe({ queryClient: client, ...persistOptions });
+    cutOnce.add('7');
+    void client
+      .getMutationCache()
+      .build(client, { mutationKey: ['markRead'] })
+      .execute({ enrollmentCode: 'A', id: '7' })
+      .catch(() => undefined);
+    await jest.runAllTimersAsync();
+    expect(sent).toEqual(['A:7']);
+    expect(writesOnDevice()).toHaveLength(1);
+
+    // The restart, with another account signed in: the write waits for its own.
+    setSignedInAccount({ enrollmentCode: 'B', api });
+    const restarted = newClient();
+    await persistQueryClientRestore({
+      queryClient: restarted,
+      persister: persistOptions.persister,
+    });
+    const [restored] = restarted.getMutationCache().getAll();
+    expect(restored?.state).toMatchObject({ status: 'pending', isPaused: true });
+    await restarted.resumePausedMutations();
+    expect(sent).toEqual(['A:7']);
+
+    setSignedInAccount({ enrollmentCode: 'A', api });
+    await restarted.resumePausedMutations();
+    await restarted.resumePausedMutations();
+    expect(sent).toEqual(['A:7', 'A:7']);
+    expect(restored?.state.status).toBe('success');
     client.clear();
     restarted.clear();
   });
