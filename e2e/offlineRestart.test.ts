@@ -3,8 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import { entry } from './featureRoads';
-import { accounts, expect, signIn, test } from './helpers';
-import { allowOfflineRestart, restartOffline, sendsWithRestartOnReconnect } from './restart';
+import { accounts, expect, signIn, test, untilQuiet } from './helpers';
+import {
+  allowOfflineRestart,
+  restartOffline,
+  sendsWithRestartOnReconnect,
+  storedCache,
+} from './restart';
 import { restoreSession } from './session';
 
 const homeValues = [
@@ -76,4 +81,41 @@ test('a restart just after a held "Marcar como tudo lido" went out sends it no s
     path: '/notifications/visualized/all',
   });
   expect(sent).toBe(1);
+});
+
+test('a "Marcar como tudo lido" whose request a restart cuts is sent again after the restart', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await restoreSession(page, devApi, accounts.graduate);
+  await page.goto('/');
+  await entry('Menu', 'Notificações')(page);
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 2 )' })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Marcar como tudo lido' }).click();
+  await expect.poll(storedCache(page)).toContain('setReadAllNotifications');
+
+  // Back online, the marking leaves and is lost on its way.
+  const path = '/notifications/visualized/all';
+  await devApi.setFault({ route: path, method: 'post', body: 'dropped', times: 1 });
+  const left = page.waitForRequest((request) => request.url().endsWith(path));
+  await context.setOffline(false);
+  await left;
+  // A screen fetched now brings the cache to the device again, with the marking on its way.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await entry('Biblioteca', 'Empréstimos')(page);
+  await expect.poll(storedCache(page)).toContain('Código Limpo');
+
+  await page.reload();
+  const markings = async () =>
+    (await devApi.requests()).filter(
+      (request) => request.method.toLowerCase() === 'post' && request.path === path,
+    ).length;
+  await expect.poll(markings).toBe(2);
+  await expect.poll(storedCache(page)).not.toContain('setReadAllNotifications');
+  await entry('Menu', 'Notificações')(page);
+  await expect(page.getByText('Não há novas notificações')).toBeVisible();
+  await untilQuiet(devApi);
+  expect(await markings()).toBe(2);
 });

@@ -5,6 +5,7 @@ import {
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
 
+import { endApp } from '../platform/appState/fake';
 import { createApiAccessor } from '../services/api/useApi';
 import { persistedCacheKey } from '../storage/schema';
 import { storage } from '../storage/storage';
@@ -117,6 +118,25 @@ describe('the end of a held write', () => {
     expect(sent).toEqual([`A:${id}`]);
     client.clear();
     restarted.clear();
+  });
+
+  it('stays on the device when a request fails because the app is ending (a page left)', async () => {
+    setSignedInAccount({ enrollmentCode: 'A', api });
+    const client = newClient();
+    stopPersisting = persistQueryClientSubscribe({ queryClient: client, ...persistOptions });
+    onlineManager.setOnline(false);
+    const write = client.getMutationCache().build(client, { mutationKey: ['markRead'] });
+    const ended = write.execute({ enrollmentCode: 'A', id: 'refused' }).catch(() => undefined);
+    await jest.runAllTimersAsync();
+
+    endApp();
+    onlineManager.setOnline(true);
+    await client.resumePausedMutations();
+    await ended;
+
+    expect(write.state.status).toBe('error');
+    expect(writesOnDevice()).toHaveLength(1);
+    client.clear();
   });
 
   it('stays on the device while its request is on its way, and a restart then holds it as paused', async () => {
