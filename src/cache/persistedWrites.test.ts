@@ -32,6 +32,19 @@ function newClient() {
   return client;
 }
 
+/** Starts a marking in the cache as a screen would; `ended` settles with it. */
+function startMarking(client: AppQueryClient, id: string) {
+  const write = client.getMutationCache().build(client, { mutationKey: ['markRead'] });
+  const ended = write.execute({ enrollmentCode: 'A', id }).catch(() => undefined);
+  return { write, ended };
+}
+
+const restartFromDevice = async () => {
+  const restarted = newClient();
+  await persistQueryClientRestore({ queryClient: restarted, persister: persistOptions.persister });
+  return restarted;
+};
+
 afterEach(() => {
   sent.length = 0;
   setSignedInAccount(undefined);
@@ -42,11 +55,7 @@ it('keeps a write held offline across a restart and sends it only for its own ac
   onlineManager.setOnline(false);
   setSignedInAccount({ enrollmentCode: 'A', api });
   const before = newClient();
-  void before
-    .getMutationCache()
-    .build(before, { mutationKey: ['markRead'] })
-    .execute({ enrollmentCode: 'A', id: '7' })
-    .catch(() => undefined);
+  startMarking(before, '7');
   await Promise.resolve();
   const stored = JSON.parse(JSON.stringify(dehydrate(before)));
   expect(stored.mutations).toHaveLength(1);
@@ -97,8 +106,7 @@ describe('the end of a held write', () => {
     const client = newClient();
     stopPersisting = persistQueryClientSubscribe({ queryClient: client, ...persistOptions });
     onlineManager.setOnline(false);
-    const write = client.getMutationCache().build(client, { mutationKey: ['markRead'] });
-    const ended = write.execute({ enrollmentCode: 'A', id }).catch(() => undefined);
+    const { write, ended } = startMarking(client, id);
     await jest.runAllTimersAsync();
     expect(writesOnDevice()).toHaveLength(1);
 
@@ -109,11 +117,7 @@ describe('the end of a held write', () => {
     expect(writesOnDevice()).toEqual([]);
 
     // A restart now finds nothing to send again.
-    const restarted = newClient();
-    await persistQueryClientRestore({
-      queryClient: restarted,
-      persister: persistOptions.persister,
-    });
+    const restarted = await restartFromDevice();
     await restarted.resumePausedMutations();
     expect(sent).toEqual([`A:${id}`]);
     client.clear();
@@ -125,8 +129,7 @@ describe('the end of a held write', () => {
     const client = newClient();
     stopPersisting = persistQueryClientSubscribe({ queryClient: client, ...persistOptions });
     onlineManager.setOnline(false);
-    const write = client.getMutationCache().build(client, { mutationKey: ['markRead'] });
-    const ended = write.execute({ enrollmentCode: 'A', id: 'refused' }).catch(() => undefined);
+    const { write, ended } = startMarking(client, 'refused');
     await jest.runAllTimersAsync();
 
     endApp();
@@ -144,22 +147,14 @@ describe('the end of a held write', () => {
     const client = newClient();
     stopPersisting = persistQueryClientSubscribe({ queryClient: client, ...persistOptions });
     cutOnce.add('7');
-    void client
-      .getMutationCache()
-      .build(client, { mutationKey: ['markRead'] })
-      .execute({ enrollmentCode: 'A', id: '7' })
-      .catch(() => undefined);
+    startMarking(client, '7');
     await jest.runAllTimersAsync();
     expect(sent).toEqual(['A:7']);
     expect(writesOnDevice()).toHaveLength(1);
 
     // The restart, with another account signed in: the write waits for its own.
     setSignedInAccount({ enrollmentCode: 'B', api });
-    const restarted = newClient();
-    await persistQueryClientRestore({
-      queryClient: restarted,
-      persister: persistOptions.persister,
-    });
+    const restarted = await restartFromDevice();
     const [restored] = restarted.getMutationCache().getAll();
     expect(restored?.state).toMatchObject({ status: 'pending', isPaused: true });
     await restarted.resumePausedMutations();
