@@ -15,7 +15,7 @@ import { Navigation } from '../src/navigation/Navigation';
 // Jest that load takes seconds on a busy machine, and tests wait for screens, not for it.
 import '../src/navigation/AuthorizedScreens';
 import { SessionProviders } from '../src/navigation/SessionProviders';
-import { storage } from '../src/storage/storage';
+import { storeSessionTokens } from '../src/storage/tokens';
 import { AppProviders } from '../src/AppProviders';
 import { createTestQueryClient } from './queryClient';
 import { render } from './render';
@@ -32,8 +32,10 @@ export async function storeTokensOf(account: Account) {
   });
   if (!answer.ok) throw new Error(`sign-in at the dev API failed: ${answer.status}`);
   const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
-  storage.setItem('token', tokens.access_token);
-  storage.setItem('refreshToken', tokens.refresh_token);
+  storeSessionTokens(
+    { token: tokens.access_token, refreshToken: tokens.refresh_token },
+    account.enrollmentCode,
+  );
 }
 
 /** The enrolment code of the user the cache holds as signed in, if any. */
