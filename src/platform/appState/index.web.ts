@@ -2,8 +2,6 @@ import type { AppStateService } from './types';
 
 export type { AppStateService } from './types';
 
-// The page's own events: a hidden page may be ended by the browser, and a page left or reloaded
-// fires `pagehide`, which the app state of the web build does not hear.
 // Left or reloaded, the page aborts its requests as it goes; one kept for going back comes again.
 let isEnding = false;
 if (typeof window !== 'undefined') {
@@ -15,6 +13,8 @@ if (typeof window !== 'undefined') {
   });
 }
 
+// The page's own events: a hidden page may be ended by the browser, and a page left or reloaded
+// fires `pagehide`, which the app state of the web build does not hear.
 export const appState: AppStateService = {
   onBackground(callback) {
     const onVisibility = () => {

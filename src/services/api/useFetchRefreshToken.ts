@@ -14,7 +14,7 @@ export function useFetchRefreshToken() {
   const client = createHttpClient(envs.API_URL);
 
   async function fetchRefreshToken(): Promise<string> {
-    // A stored refresh token that is not a text (a corrupt store) reads as none, as the access token does.
+    // One that is not a text (a corrupt store) reads as none, as the access token does.
     const refreshToken = readTokens().refreshToken;
     // Deliberately without a message: there is nothing the user could be told.
     if (!refreshToken) {

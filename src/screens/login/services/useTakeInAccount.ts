@@ -49,9 +49,12 @@ export function useTakeInAccount() {
       // A reset (a 204, a refresh that failed) has signed everyone out: nothing to give back.
       const current = queryClient.getQueryData<MaybeUser>(userKey()) ?? {};
       const keepsCurrent = isAuth && isKnownUser(current);
-      if (keepsCurrent) storeSessionTokens(previousTokens, previousOwner);
-      else storeSessionTokens({ token: '', refreshToken: '' });
-      if (keepsCurrent) setSignedInAccount(previousAccount);
+      if (keepsCurrent) {
+        storeSessionTokens(previousTokens, previousOwner);
+        setSignedInAccount(previousAccount);
+      } else {
+        storeSessionTokens({ token: '', refreshToken: '' });
+      }
       splashScreen.hide();
       throw error;
     }
