@@ -36,7 +36,7 @@ export type DevApiControls = {
   academicRequests(): AcademicRequestRecord[];
 };
 
-const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty'];
+const FAULT_BODIES: readonly FaultBody[] = ['json', 'malformed', 'html', 'empty', 'dropped'];
 
 export function createControls(state: DevApiState): DevApiControls {
   return {
@@ -89,7 +89,7 @@ function parseFault(value: unknown): Fault {
     throw new BadRequest('"delayMs" inválido.');
   }
   if (body !== undefined && !FAULT_BODIES.includes(body as FaultBody)) {
-    throw new BadRequest('"body" deve ser json, malformed, html ou empty.');
+    throw new BadRequest('"body" deve ser json, malformed, html, empty ou dropped.');
   }
   if (message !== undefined && typeof message !== 'string') {
     throw new BadRequest('"message" inválido.');

@@ -141,6 +141,20 @@ describe('faults', () => {
     expect(() => answer.json()).toThrow();
   });
 
+  it('drops a request with a "dropped" fault: no answer comes and its route never runs', async () => {
+    const { access_token: token } = await api.signIn();
+    api.controls.setFault({ route: '/notifications/visualized/all', body: 'dropped', times: 1 });
+    const lost = fetch(`${api.url}notifications/visualized/all`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: '{}',
+      signal: AbortSignal.timeout(300),
+    });
+    await expect(lost).rejects.toThrow();
+    const counts = await api.call('GET', '/notifications/totalize', { token });
+    expect(counts.json().totalNotVisualized).toBeGreaterThan(0);
+  });
+
   it('gives a "json" body with the message asked for', async () => {
     api.controls.setFault({ route: '/auth', status: 400, message: 'Conta bloqueada.' });
     const answer = await api.call('POST', '/auth', { body: {} });

@@ -184,6 +184,10 @@ function sendFault(response: ServerResponse, fault: Fault): void {
     case 'empty':
       response.writeHead(fault.status ?? 500, CORS_HEADERS).end();
       return;
+    case 'dropped':
+      // Lost on its way, as on a network that drops again: the route never runs and no answer
+      // comes while the client waits.
+      return;
     case 'json': {
       const message = fault.message ?? 'Falha simulada pelo servidor de desenvolvimento.';
       const answer = fail(fault.status ?? 500, message);

@@ -15,7 +15,7 @@ import { createLibraryState, type LibraryRecord } from './libraryFixtures';
 import type { QRCodeSession } from './qrCodeFixtures';
 import { pastRollCalls } from './rollCallHistoryFixtures';
 
-export type FaultBody = 'json' | 'malformed' | 'html' | 'empty';
+export type FaultBody = 'json' | 'malformed' | 'html' | 'empty' | 'dropped';
 
 export type Fault = {
   route: string;

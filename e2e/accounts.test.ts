@@ -11,6 +11,8 @@ import {
   untilQuiet,
   type DevApiClient,
 } from './helpers';
+import { allowOfflineRestart, goOnline, restartOffline, storedCache } from './restart';
+import { restoreSession, tokensOf } from './session';
 
 const first = accounts.graduate;
 const second = accounts.graduateSecondCourse;
@@ -137,6 +139,71 @@ test('a switch whose details fail keeps the current account signed in and says s
   expect(sent.at(-1)?.authorization).toBe(secondToken);
   // The browser logs the fault's answer; nothing else went wrong.
   expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});
+
+test('a "Marcar como tudo lido" held offline across a switch and a restart waits for its own account', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  test.setTimeout(90_000);
+  await allowOfflineRestart(page);
+  const { secondToken } = await signInAndLink(page, devApi);
+  await switchToTheOtherAccount(page, devApi, secondToken);
+  await openMenuEntry(page, 'Notificações');
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 2 )' })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Marcar como tudo lido' }).click();
+  await expect.poll(storedCache(page)).toContain('setReadAllNotifications');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  // Still offline: the switch stores the second account's tokens; its details cannot come.
+  await openMenuEntry(page, 'Trocar de Usuário');
+  await page.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(page.getByTestId('splash-overlay')).toBeHidden();
+
+  const detailsBefore = (await devApi.requests()).filter((r) => r.path === '/user-details').length;
+  await restartOffline(page, context);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await goOnline(page);
+  await expect
+    .poll(async () => (await devApi.requests()).filter((r) => r.path === '/user-details').length)
+    .toBeGreaterThan(detailsBefore);
+  await untilQuiet(devApi);
+  const markings = async () =>
+    (await devApi.requests()).filter(
+      (r) => r.method.toLowerCase() === 'post' && r.path === '/notifications/visualized/all',
+    );
+  expect(await markings()).toEqual([]);
+  expect(await storedCache(page)()).toContain('setReadAllNotifications');
+
+  const firstToken = await switchToTheOtherAccount(
+    page,
+    devApi,
+    await lastUserDetailsToken(devApi),
+  );
+  await expect
+    .poll(async () => (await markings()).map((r) => r.authorization))
+    .toEqual([firstToken]);
+  await expect.poll(storedCache(page)).not.toContain('setReadAllNotifications');
+  await openMenuEntry(page, 'Notificações');
+  await expect(page.getByText('Não há novas notificações')).toBeVisible();
+});
+
+test('a one-shot token left by a linking that a restart cut is dropped: the signed-in account loads', async ({
+  page,
+  devApi,
+}) => {
+  const other = await tokensOf(devApi, accounts.postGraduate);
+  await restoreSession(page, devApi, first, { store: { tempToken: other.access_token } });
+  await page.goto('/');
+  await expect(page.getByText(first.enrollmentCode)).toBeVisible();
+  await untilQuiet(devApi);
+  await expect(page.getByText(accounts.postGraduate.enrollmentCode)).toHaveCount(0);
+  const asked = await devApi.requests();
+  expect(asked.map((request) => request.authorization)).not.toContain(
+    `Bearer ${other.access_token}`,
+  );
 });
 
 test('"Sair" unregisters the device and shows the login screen', async ({ page, devApi }) => {

@@ -1,10 +1,15 @@
 // A returning user restarting without network: what the cache holds shows at once, on the home and
 // on the screens opened before, with no skeleton waiting for a network that is not there.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { entry } from './featureRoads';
-import { accounts, expect, signIn, test } from './helpers';
-import { allowOfflineRestart, restartOffline, sendsWithRestartOnReconnect } from './restart';
+import { accounts, expect, signIn, test, untilQuiet, type DevApiClient } from './helpers';
+import {
+  allowOfflineRestart,
+  restartOffline,
+  sendsWithRestartOnReconnect,
+  storedCache,
+} from './restart';
 import { restoreSession } from './session';
 
 const homeValues = [
@@ -56,19 +61,22 @@ test('restarting offline shows the cached home and screens at once', async ({ pa
   }
 });
 
+/** The returning student's "Marcar como tudo lido", pressed offline in the notification centre. */
+async function markAllReadOffline(page: Page, context: BrowserContext, devApi: DevApiClient) {
+  await restoreSession(page, devApi, accounts.graduate);
+  await page.goto('/');
+  await entry('Menu', 'Notificações')(page);
+  await expect(page.getByRole('tab', { name: 'Não Lidas ( 2 )' })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Marcar como tudo lido' }).click();
+}
+
 test('a restart just after a held "Marcar como tudo lido" went out sends it no second time', async ({
   page,
   context,
   devApi,
 }) => {
-  await restoreSession(page, devApi, accounts.graduate);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Notificações' }).first().click();
-  await expect(page.getByRole('tab', { name: 'Não Lidas ( 2 )' })).toBeVisible();
-
-  await context.setOffline(true);
-  await page.getByRole('button', { name: 'Marcar como tudo lido' }).click();
+  await markAllReadOffline(page, context, devApi);
   const sent = await sendsWithRestartOnReconnect(page, context, devApi, {
     mutationKey: 'setReadAllNotifications',
     wentOut: page.getByText('Não há novas notificações'),
@@ -76,4 +84,36 @@ test('a restart just after a held "Marcar como tudo lido" went out sends it no s
     path: '/notifications/visualized/all',
   });
   expect(sent).toBe(1);
+});
+
+test('a "Marcar como tudo lido" whose request a restart cuts is sent again after the restart', async ({
+  page,
+  context,
+  devApi,
+}) => {
+  await markAllReadOffline(page, context, devApi);
+  await expect.poll(storedCache(page)).toContain('setReadAllNotifications');
+
+  // Back online, the marking leaves and is lost on its way.
+  const path = '/notifications/visualized/all';
+  await devApi.setFault({ route: path, method: 'post', body: 'dropped', times: 1 });
+  const left = page.waitForRequest((request) => request.url().endsWith(path));
+  await context.setOffline(false);
+  await left;
+  // A screen fetched now brings the cache to the device again, with the marking on its way.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await entry('Biblioteca', 'Empréstimos')(page);
+  await expect.poll(storedCache(page)).toContain('Código Limpo');
+
+  await page.reload();
+  const markings = async () =>
+    (await devApi.requests()).filter(
+      (request) => request.method.toLowerCase() === 'post' && request.path === path,
+    ).length;
+  await expect.poll(markings).toBe(2);
+  await expect.poll(storedCache(page)).not.toContain('setReadAllNotifications');
+  await entry('Menu', 'Notificações')(page);
+  await expect(page.getByText('Não há novas notificações')).toBeVisible();
+  await untilQuiet(devApi);
+  expect(await markings()).toBe(2);
 });

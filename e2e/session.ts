@@ -11,21 +11,28 @@ type Account = { enrollmentCode: string; password: string };
 type Earlier = {
   /** Feature toggles the earlier run cached. */
   toggles?: Record<string, unknown>;
+  /** Store keys the earlier run left otherwise (a corrupt value, a linking cut short). */
+  store?: Record<string, unknown>;
 };
+
+/** A fresh pair of tokens of an account, as its sign-in answers. */
+export async function tokensOf(devApi: DevApiClient, account: Account) {
+  const signIn = await fetch(`${devApi.origin}/ws-mobile/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.enrollmentCode, password: account.password }),
+  });
+  return (await signIn.json()) as { access_token: string; refresh_token: string };
+}
 
 export async function restoreSession(
   page: Page,
   devApi: DevApiClient,
   account: Account,
-  { toggles }: Earlier = {},
+  { toggles, store = {} }: Earlier = {},
 ) {
   const apiUrl = `${devApi.origin}/ws-mobile/`;
-  const signIn = await fetch(`${apiUrl}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.enrollmentCode, password: account.password }),
-  });
-  const tokens = (await signIn.json()) as { access_token: string; refresh_token: string };
+  const tokens = await tokensOf(devApi, account);
   const details = await fetch(`${apiUrl}user-details`, {
     headers: { Authorization: `Bearer ${tokens.access_token}` },
   });
@@ -41,11 +48,16 @@ export async function restoreSession(
   });
   if (toggles) earlier.setQueryData(['toggleFeatures'], toggles);
   const cache = { timestamp: Date.now(), buster: '', clientState: dehydrate(earlier) };
-  const entries = {
-    token: JSON.stringify(tokens.access_token),
-    refreshToken: JSON.stringify(tokens.refresh_token),
-    REACT_QUERY_OFFLINE_CACHE: JSON.stringify(JSON.stringify(cache)),
+  const earlierStore: Record<string, unknown> = {
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    tokensOwner: user.cdMatricula,
+    REACT_QUERY_OFFLINE_CACHE: JSON.stringify(cache),
+    ...store,
   };
+  const entries = Object.fromEntries(
+    Object.entries(earlierStore).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
   await page.addInitScript(
     ({ prefix, values }) => {
       // Frames run it too; a sandboxed one (the QR code's page) has no storage.

@@ -112,3 +112,21 @@ async function startWith(page: Page, devApi: DevApiClient, token: string) {
   const refreshes = log.filter((request) => request.path === refreshPath).length;
   return { refreshes, turnedAway };
 }
+
+for (const [shape, refreshToken] of [
+  ['an object', { token: 'x' }],
+  ['a list', ['x']],
+] as const) {
+  test(`a refresh token stored as ${shape} reads as none: the login screen, and no refresh`, async ({
+    page,
+    devApi,
+  }) => {
+    await restoreSession(page, devApi, accounts.graduate, {
+      store: { token: 'expired', refreshToken },
+    });
+    await page.goto('/');
+    await expect(page.getByPlaceholder('Matrícula')).toBeVisible();
+    const asked = await devApi.requests();
+    expect(asked.filter((request) => request.path === '/auth/refresh-token')).toEqual([]);
+  });
+}

@@ -12,9 +12,13 @@ import { remoteConfig } from './platform/remoteConfig';
 import { SplashOverlay } from './platform/splashScreen';
 import { queryClient } from './cache/queryClient';
 import { persistOptions } from './cache/persistence';
+import { storage } from './storage/storage';
 import { registerCalendarLocale } from './theme/calendarLocale';
 
 registerCalendarLocale();
+// A one-shot token still stored belongs to a linking that a restart cut: the first request of this
+// run (the user's details) must go out with the signed-in account's own token.
+storage.setItem('tempToken', '');
 
 async function afterRestore() {
   // Stale after the restore, so that every query in use is fetched again, also when resuming fails.

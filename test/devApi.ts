@@ -3,11 +3,13 @@ import { accounts, startDevApi, type DevApi } from '../dev-api';
 import { envs, type Envs } from '../src/config/envs';
 import { persistedCacheKey, type StoreKey } from '../src/storage/schema';
 import { storage } from '../src/storage/storage';
+import { storeSessionTokens } from '../src/storage/tokens';
 
 // Listing every key through the schema's type makes a new key a compile error here until it is reset.
 const everyStoreKey: Record<StoreKey, true> = {
   token: true,
   refreshToken: true,
+  tokensOwner: true,
   tempToken: true,
   user: true,
   usersWithCredentials: true,
@@ -86,8 +88,11 @@ export function setupDevApi({ tokenTtlSeconds }: { tokenTtlSeconds?: number } = 
     },
     async signIn(account = accounts.graduate) {
       const tokens = await this.tokensFor(account);
-      storage.setItem('token', tokens.access_token);
-      storage.setItem('refreshToken', tokens.refresh_token);
+      // As a sign-in leaves the store: the tokens with their account's enrolment code.
+      storeSessionTokens(
+        { token: tokens.access_token, refreshToken: tokens.refresh_token },
+        account.enrollmentCode,
+      );
     },
     countRequests(method, path) {
       return api()

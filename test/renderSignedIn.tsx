@@ -13,7 +13,7 @@ import type { MaybeUser } from '../src/contexts/user/maybeUser';
 import { Navigation } from '../src/navigation/Navigation';
 import './lazyScreens';
 import { SessionProviders } from '../src/navigation/SessionProviders';
-import { storage } from '../src/storage/storage';
+import { storeSessionTokens } from '../src/storage/tokens';
 import { AppProviders } from '../src/AppProviders';
 import { createTestQueryClient } from './queryClient';
 import { render } from './render';
@@ -30,8 +30,10 @@ export async function storeTokensOf(account: Account) {
   });
   if (!answer.ok) throw new Error(`sign-in at the dev API failed: ${answer.status}`);
   const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
-  storage.setItem('token', tokens.access_token);
-  storage.setItem('refreshToken', tokens.refresh_token);
+  storeSessionTokens(
+    { token: tokens.access_token, refreshToken: tokens.refresh_token },
+    account.enrollmentCode,
+  );
 }
 
 /** The enrolment code of the user the cache holds as signed in, if any. */

@@ -8,7 +8,9 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { appState } from '../platform/appState';
 import type { ApiAccessor } from '../services/api/useApi';
+import { markAnswered, persistedWriteMeta } from './notPersisted';
 import { persistNow } from './persistence';
 import { signedInAccount, useSignedInCode } from './signedInAccount';
 
@@ -68,10 +70,15 @@ export function registerPersistedWrites(
           }
           return await send(account.api, variables);
         } finally {
-          // Out of the held writes from its answer on: a restart must not find it held.
-          persistNow(queryClient);
+          // Out of the held writes from its answer on: a restart must not find it held. A request
+          // cut by the app's ending got no answer: the device keeps it for the next start.
+          if (!appState.isEnding()) {
+            markAnswered(variables);
+            persistNow(queryClient);
+          }
         }
       },
+      meta: persistedWriteMeta,
       onSuccess: onSuccess && ((data, variables) => onSuccess(queryClient, data, variables)),
       onError,
     });

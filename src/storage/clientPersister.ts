@@ -29,7 +29,20 @@ export function firstPagesOnly(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
-const serialize = (client: PersistedClient) => JSON.stringify(firstPagesOnly(client));
+/**
+ * Every write on the device is one still waiting for its answer: a write cut mid-request by a
+ * restart is restored as held, as one paused for the network is, and goes out again once.
+ */
+export function writesAsHeld(client: PersistedClient): PersistedClient {
+  const mutations = client.clientState.mutations.map((mutation) =>
+    mutation.state.isPaused
+      ? mutation
+      : { ...mutation, state: { ...mutation.state, isPaused: true } },
+  );
+  return { ...client, clientState: { ...client.clientState, mutations } };
+}
+
+const serialize = (client: PersistedClient) => JSON.stringify(writesAsHeld(firstPagesOnly(client)));
 
 // A write the store refuses (the browser's storage quota) is caught by the persister: the app goes
 // on with what it holds in memory.

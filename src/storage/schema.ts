@@ -11,6 +11,8 @@ export const persistedCacheKey = 'REACT_QUERY_OFFLINE_CACHE';
 export type StoreSchema = {
   token: string;
   refreshToken: string;
+  /** The enrolment code of the account whose tokens are stored; absent while that is not known. */
+  tokensOwner: string;
   tempToken: string;
   user: BiometricCredentials;
   usersWithCredentials: LinkedAccount[];

@@ -2,7 +2,13 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { storage } from './storage';
 
-type TextKey = 'favoriteFrequency' | 'favoriteParkingSpace' | 'token' | 'tempToken';
+type TextKey =
+  | 'favoriteFrequency'
+  | 'favoriteParkingSpace'
+  | 'token'
+  | 'refreshToken'
+  | 'tempToken'
+  | 'tokensOwner';
 
 /** A stored text, "" when nothing (or something that is not a text) is stored. */
 export function readStoredText(key: TextKey): string {

@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { accounts, setupDevApi } from '../../../test/devApi';
+import { useSignedInCode } from '../../cache/signedInAccount';
 import { createAppWrapper } from '../../../test/queryClient';
 import { crashUserId } from '../../platform/crashReporting/fake';
 import { isSplashVisible } from '../../platform/splashScreen/fake';
@@ -24,6 +25,7 @@ function renderUser(cachedUser?: object) {
       user: useUser(),
       isStudent: useUserIsStudent(),
       isAdmin: useUserIsAdmin(),
+      signedIn: useSignedInCode(),
     }),
     {
       wrapper: ({ children }) => (
@@ -114,6 +116,47 @@ describe('UserProvider', () => {
     expect(result.current.user.user.fullName).toBe('Helena');
     await waitFor(() => expect(result.current.auth.isAuth).toBe(true));
     await waitFor(() => expect(result.current.user.user.fullName).toBe('Helena Ribeiro'));
+  });
+
+  describe('naming the signed-in account at start', () => {
+    const restoredAna = { enrollmentCode: '20231001', typeId: 1, fullName: 'Ana Clara' };
+
+    it.each([
+      ['named at once when its enrolment code is beside the tokens', true, '20231001'],
+      ['not named while no code is beside them', false, undefined],
+    ])('offline, the restored user shows and is %s', async (_case, withCode, named) => {
+      await dev.signIn(accounts.graduate);
+      if (!withCode) storage.removeItem('tokensOwner');
+      onlineManager.setOnline(false);
+      const { result } = renderUser(restoredAna);
+
+      await waitFor(() => expect(result.current.auth.isAuth).toBe(true));
+      await waitFor(() => expect(isSplashVisible()).toBe(false));
+      expect(result.current.user.user.fullName).toBe('Ana Clara');
+      expect(result.current.signedIn).toBe(named);
+
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.signedIn).toBe('20231001'));
+      expect(storage.getItem('tokensOwner')).toBe('20231001');
+      await waitFor(() => expect(registrations()).toBe(1));
+    });
+
+    it('names the account of the stored tokens, not the restored user, once its details answer', async () => {
+      // A switch to the second account whose details never came before the restart.
+      await dev.signIn(accounts.graduateSecondCourse);
+      onlineManager.setOnline(false);
+      const { result } = renderUser(restoredAna);
+      await waitFor(() => expect(result.current.auth.isAuth).toBe(true));
+      expect(result.current.signedIn).toBeUndefined();
+
+      act(() => onlineManager.setOnline(true));
+
+      await waitFor(() => expect(result.current.signedIn).toBe('20241077'));
+      expect(result.current.user.user.enrollmentCode).toBe('20241077');
+      expect(dev.api.controls.devices()).toEqual([
+        expect.objectContaining({ matricula: '20241077' }),
+      ]);
+    });
   });
 
   it('on a first start sends no token, finds no refresh token and resets access', async () => {

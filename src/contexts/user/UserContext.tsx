@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { setSignedInAccount } from '../../cache/signedInAccount';
 import { useAppQuery } from '../../cache/useAppQuery';
@@ -7,7 +7,9 @@ import { useContextHook } from '../../hooks/useContextHook';
 import { splashScreen } from '../../platform/splashScreen';
 import { useApi } from '../../services/api/useApi';
 import { useDeviceControlToPushNotification } from '../../navigation/push/registration/pushDeviceMutations';
+import { nameTokensOwner } from '../../storage/tokens';
 import { usePersonalSettings } from '../../storage/usePersonalSettings';
+import { useStoredText } from '../../storage/useStoredText';
 import { useAuth } from '../auth/AuthContext';
 import { useFetchUser } from './useFetchUser';
 import { userKey, userTempKey } from './keys';
@@ -33,7 +35,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const { query: userQuery } = useAppQuery<MaybeUser, ReturnType<typeof userKey>>({
     queryKey: userKey(),
-    queryFn: fetchUser,
+    // Answered with the stored tokens, the details tell whose they are.
+    queryFn: () => nameTokensOwner(fetchUser, (fetched) => fetched.enrollmentCode),
     needsAccount: false,
   });
   const { query: tempUserQuery } = useAppQuery<MaybeUser, ReturnType<typeof userTempKey>>({
@@ -54,21 +57,35 @@ export function UserProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUserKnown]);
 
+  // The cached user shows at once; the account is named only once the stored tokens are known to
+  // be its own (the code written beside them), so nothing of it goes out with another's token.
+  const tokensOwner = useStoredText('tokensOwner');
+  const isTokensAccount =
+    isUserKnown && isAuth && !!enrollmentCode && tokensOwner === enrollmentCode;
+  const registeredFor = useRef<string | undefined>(undefined);
+
   useEffect(() => {
-    if (!isUserKnown || !isAuth) {
+    if (isUserKnown && isAuth) splashScreen.hide();
+  }, [isUserKnown, isAuth, enrollmentCode]);
+
+  useEffect(() => {
+    if (!isUserKnown || !isAuth) registeredFor.current = undefined;
+    if (!isTokensAccount || !enrollmentCode) {
       setSignedInAccount(undefined);
       return;
     }
-    if (enrollmentCode) setSignedInAccount({ enrollmentCode, api: writeApi });
-    if (isPushWanted && enrollmentCode !== undefined && typeId !== undefined) {
-      addDeviceToPushNotification({ userEnrollmentCode: enrollmentCode, userTypeId: typeId });
+    setSignedInAccount({ enrollmentCode, api: writeApi });
+    // Once per account: a refetch, or a switch that failed and came back, registers nothing again.
+    if (registeredFor.current !== enrollmentCode) {
+      registeredFor.current = enrollmentCode;
+      if (isPushWanted && typeId !== undefined) {
+        addDeviceToPushNotification({ userEnrollmentCode: enrollmentCode, userTypeId: typeId });
+      }
     }
-    splashScreen.hide();
     // Writes this account left held (offline, or before a restart) go out now that it is here.
-    if (enrollmentCode) queryClient.resumePausedMutations().catch(() => undefined);
-    // A refetch of the same account must not register the device again.
+    queryClient.resumePausedMutations().catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUserKnown, isAuth, enrollmentCode]);
+  }, [isTokensAccount, enrollmentCode]);
 
   // The splash never stays up: a user fetch that fails, or waits for a network that is not there,
   // leaves the login screen (or the current account) in view.

@@ -2,10 +2,17 @@ import { createListeners } from '../listeners';
 import type { AppStateService } from './types';
 
 const backgrounds = createListeners<void>();
+let isEnding = false;
 
 export const appState: AppStateService = {
   onBackground: (callback) => backgrounds.add(callback),
+  isEnding: () => isEnding,
 };
+
+/** The app is being ended (a page left): requests failing now were cut, not answered. */
+export function endApp() {
+  isEnding = true;
+}
 
 /** The app goes to the background; listeners hear of it. */
 export function sendAppToBackground() {
@@ -13,5 +20,6 @@ export function sendAppToBackground() {
 }
 
 export function resetAppState() {
+  isEnding = false;
   backgrounds.clear();
 }

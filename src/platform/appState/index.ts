@@ -11,4 +11,6 @@ export const appState: AppStateService = {
     });
     return () => subscription.remove();
   },
+  // The system ends the process: no code runs to see it.
+  isEnding: () => false,
 };

@@ -6,4 +6,9 @@ export type AppStateService = {
    * the app sent to the background on a phone; the page hidden or left (a reload too) on the web.
    */
   onBackground(callback: () => void): Unsubscribe;
+  /**
+   * The app is being ended: the page left or reloaded on the web (a phone's app ends without a
+   * word). A request that fails now was cut by the ending, not answered.
+   */
+  isEnding(): boolean;
 };

@@ -6,6 +6,7 @@ import {
   untilIdle,
   untilOnTabBarAs,
 } from '../../../test/renderSignedIn';
+import { signedInAccount } from '../../cache/signedInAccount';
 import { loggedEventNames } from '../../platform/analytics/fake';
 import { isSplashVisible } from '../../platform/splashScreen/fake';
 import { storage } from '../../storage/storage';
@@ -66,6 +67,7 @@ describe('ChangeUser', () => {
     await untilIdle(client);
     expect(storage.getItem('token')).toBe(second.token);
     expect(storage.getItem('refreshToken')).toBe(second.refreshToken);
+    expect(storage.getItem('tokensOwner')).toBe(second.enrollmentCode);
     expect(devApi.authorizationsOf('/user-details').at(-1)).toBe(`Bearer ${second.token}`);
     expect(accountEvents()).toEqual(['select_user']);
     // The account switched away from keeps the tokens it was using, not those it was linked with.
@@ -114,6 +116,8 @@ describe('ChangeUser', () => {
     await untilIdle(client);
     expect(signedInCode(client)).toBe(graduate.enrollmentCode);
     expect([storage.getItem('token'), storage.getItem('refreshToken')]).toEqual(current);
+    expect(storage.getItem('tokensOwner')).toBe(graduate.enrollmentCode);
+    expect(signedInAccount()?.enrollmentCode).toBe(graduate.enrollmentCode);
     expect(isSplashVisible()).toBe(false);
     // The failed details were the only request that carried the other account's token.
     const withSecondToken = devApi.api.controls

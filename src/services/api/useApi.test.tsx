@@ -111,6 +111,28 @@ describe('useApi token refresh', () => {
   });
 
   it.each([
+    ['an object', { refreshToken: 'x' }],
+    ['a list', ['x']],
+  ])(
+    'reads a stored refresh token that is %s as none: no refresh, access reset',
+    async (_case, stored) => {
+      await signInWithStaleToken();
+      storage.setItem('refreshToken', stored as never);
+      const { result } = renderApi();
+
+      const failure = await result.current.first
+        .requestClient(true)
+        .get('/user-details')
+        .catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(Error);
+      expect(dev.countRequests('post', refreshPath)).toBe(0);
+      await waitFor(() => expect(result.current.auth.isAuth).toBe(false));
+      expect(storage.getItem('refreshToken')).toBe('');
+    },
+  );
+
+  it.each([
     ['a non-401 failure of an authenticated client', true, 500],
     ['a 401 to an unauthenticated client', false, 401],
   ])('hands %s to the caller untouched', async (_name, authenticated, status) => {

@@ -1,6 +1,6 @@
 import { envs } from '../../config/envs';
 import { renewLinkedTokens } from '../../storage/linkedAccounts';
-import { storage } from '../../storage/storage';
+import { readTokens, renewSessionTokens } from '../../storage/tokens';
 import { routes } from '../routes';
 import { createHttpClient } from './httpClient';
 import { trackRefresh } from './refreshOutcomes';
@@ -14,7 +14,8 @@ export function useFetchRefreshToken() {
   const client = createHttpClient(envs.API_URL);
 
   async function fetchRefreshToken(): Promise<string> {
-    const refreshToken = storage.getItem('refreshToken');
+    // One that is not a text (a corrupt store) reads as none, as the access token does.
+    const refreshToken = readTokens().refreshToken;
     // Deliberately without a message: there is nothing the user could be told.
     if (!refreshToken) {
       resetAccess();
@@ -34,9 +35,8 @@ export function useFetchRefreshToken() {
       }
       const rotated = typeof data.refresh_token === 'string' ? data.refresh_token : refreshToken;
       // A switch or a sign-in meanwhile stored another session's tokens, and those stay.
-      if (storage.getItem('refreshToken') === refreshToken) {
-        storage.setItem('token', data.access_token);
-        storage.setItem('refreshToken', rotated);
+      if (readTokens().refreshToken === refreshToken) {
+        renewSessionTokens({ token: data.access_token, refreshToken: rotated });
       }
       renewLinkedTokens((entry) => entry.refreshToken === refreshToken, {
         token: data.access_token,
@@ -49,7 +49,7 @@ export function useFetchRefreshToken() {
       const granted = await attempt.refused();
       if (granted) return granted;
       // A token that is no longer the stored one belongs to a session already left.
-      if (storage.getItem('refreshToken') === refreshToken) resetAccess();
+      if (readTokens().refreshToken === refreshToken) resetAccess();
       throw error;
     }
   }

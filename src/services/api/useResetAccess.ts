@@ -5,7 +5,7 @@ import { useAuth } from '../../contexts/auth/AuthContext';
 import { userKey } from '../../contexts/user/keys';
 import { emptyUser } from '../../contexts/user/maybeUser';
 import { splashScreen } from '../../platform/splashScreen';
-import { storage } from '../../storage/storage';
+import { storeSessionTokens } from '../../storage/tokens';
 import { removeQueriesWithoutAccountCode } from '../../cache/queryKeys';
 import { setSignedInAccount } from '../../cache/signedInAccount';
 
@@ -17,8 +17,7 @@ export function useResetAccess() {
     // At once, not when the user context hears of it: no query of the account is sent meanwhile.
     setSignedInAccount(undefined);
     setIsAuth(false);
-    storage.setItem('token', '');
-    storage.setItem('refreshToken', '');
+    storeSessionTokens({ token: '', refreshToken: '' });
     queryClient.setQueryData(userKey(), emptyUser());
     // Nor do lists that name no account stay on the device after the user is gone.
     removeQueriesWithoutAccountCode(queryClient);

@@ -3,7 +3,7 @@ import { useModalAlert } from '../../../components/ModalAlert';
 import { useUser } from '../../../contexts/user';
 import { handlingError } from '../../../services/errors';
 import { renewLinkedTokens } from '../../../storage/linkedAccounts';
-import { storage } from '../../../storage/storage';
+import { readTokens } from '../../../storage/tokens';
 import type { LinkedAccount } from '../../../types';
 import { useTakeInAccount } from './useTakeInAccount';
 
@@ -19,10 +19,7 @@ export function useChangeUser() {
   const takeInAccount = useTakeInAccount();
 
   return function handleChangeUser(account: LinkedAccount): Promise<boolean> {
-    renewLinkedTokens((entry) => entry.enrollmentCode === user.enrollmentCode, {
-      token: storage.getItem('token') ?? '',
-      refreshToken: storage.getItem('refreshToken') ?? '',
-    });
+    renewLinkedTokens((entry) => entry.enrollmentCode === user.enrollmentCode, readTokens());
     return takeInAccount(account).then(
       () => true,
       (error: unknown) => {

@@ -2,6 +2,7 @@ import { useAuth } from '../../../contexts/auth';
 import { useUser } from '../../../contexts/user';
 import { readLinkedAccounts } from '../../../storage/linkedAccounts';
 import { storage } from '../../../storage/storage';
+import { readTokens } from '../../../storage/tokens';
 import type { LinkedAccount, UserRecord } from '../../../types';
 import { toLinkedAccount } from './linkedAccounts';
 import type { SignInResult } from './types';
@@ -37,16 +38,10 @@ export function useHandleCredentials() {
   }: SignInResult & { tempUser: UserRecord }) {
     const stored = readLinkedAccounts(storage.getItem('usersWithCredentials'));
     const newEntry = toLinkedAccount(tempUser, data.access_token, data.refresh_token);
+    const current = readTokens();
     const linkedAccounts =
       stored.length === 0
-        ? [
-            toLinkedAccount(
-              user as UserRecord,
-              storage.getItem('token') ?? '',
-              storage.getItem('refreshToken') ?? '',
-            ),
-            newEntry,
-          ]
+        ? [toLinkedAccount(user as UserRecord, current.token, current.refreshToken), newEntry]
         : [...stored, newEntry];
     await handleCredentials({ data, variables, linkedAccounts });
   }

@@ -6,15 +6,11 @@ import { setSignedInAccount, signedInAccount } from '../../../cache/signedInAcco
 import { useAuth } from '../../../contexts/auth';
 import { isKnownUser, userKey, type MaybeUser } from '../../../contexts/user';
 import { splashScreen } from '../../../platform/splashScreen';
-import { storage } from '../../../storage/storage';
-import type { LinkedAccount } from '../../../types';
+import { readStoredText } from '../../../storage/useStoredText';
+import { readTokens, storeSessionTokens, type SessionTokens } from '../../../storage/tokens';
 
-type Tokens = Pick<LinkedAccount, 'token' | 'refreshToken'>;
-
-function storeTokens({ token, refreshToken }: Tokens) {
-  storage.setItem('token', token);
-  storage.setItem('refreshToken', refreshToken);
-}
+/** The account's tokens, with its enrolment code where it is known before its details arrive. */
+type AccountTokens = SessionTokens & { enrollmentCode?: string };
 
 /** What a sign-in, a link and a switch share: another account's tokens in, then its details. */
 export function useTakeInAccount() {
@@ -27,17 +23,18 @@ export function useTakeInAccount() {
    * the details do not arrive, leaving the device as it was before: no tokens after a plain
    * sign-in, the current account's, still signed in, while one is.
    */
-  return async function takeInAccount(tokens: Tokens, beforeLoad?: () => Promise<unknown>) {
-    const previousTokens: Tokens = {
-      token: storage.getItem('token') ?? '',
-      refreshToken: storage.getItem('refreshToken') ?? '',
-    };
+  return async function takeInAccount(
+    { enrollmentCode, ...tokens }: AccountTokens,
+    beforeLoad?: () => Promise<unknown>,
+  ) {
+    const previousTokens = readTokens();
+    const previousOwner = readStoredText('tokensOwner');
     const previousAccount = signedInAccount();
     // Covers the app until the new user's details arrive (or access is reset).
     splashScreen.show();
     // The current account's queries and writes wait: they would go out with the new token.
     setSignedInAccount(undefined);
-    storeTokens(tokens);
+    storeSessionTokens(tokens, enrollmentCode);
     removeQueriesWithoutAccountCode(queryClient);
     await beforeLoad?.();
     if (isAuth) navigation.dispatch(StackActions.replace('BottomTabBar'));
@@ -52,8 +49,12 @@ export function useTakeInAccount() {
       // A reset (a 204, a refresh that failed) has signed everyone out: nothing to give back.
       const current = queryClient.getQueryData<MaybeUser>(userKey()) ?? {};
       const keepsCurrent = isAuth && isKnownUser(current);
-      storeTokens(keepsCurrent ? previousTokens : { token: '', refreshToken: '' });
-      if (keepsCurrent) setSignedInAccount(previousAccount);
+      if (keepsCurrent) {
+        storeSessionTokens(previousTokens, previousOwner);
+        setSignedInAccount(previousAccount);
+      } else {
+        storeSessionTokens({ token: '', refreshToken: '' });
+      }
       splashScreen.hide();
       throw error;
     }
