@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { convertToTwoDigitString, formatDate } from '../../../utils/FormatUtils';
 import {
   codeText,
+  finiteNumber,
   optionalText,
   shownValue,
   wholeNumber,
@@ -31,7 +32,7 @@ export const absencesAndFrequencyAnswerSchema = itemsOf(
     cdDisciplina: codeText,
     cdTurma: codeText,
     nmDisciplina: optionalText,
-    qtCredito: z.union([z.number(), z.string()]).nullish(),
+    qtCredito: z.union([z.string(), finiteNumber]).nullish(),
     ocorrencia: wholeNumber,
     ano: wholeNumber,
     totalAulas: shownValue,

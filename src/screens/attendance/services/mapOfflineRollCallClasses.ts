@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { finiteNumber } from '../../../services/api/answerFields';
 import { parseAnswer } from '../../../services/api';
 import { routes } from '../../../services/routes';
 import { handleFrequencyLabelAndColor } from './FrequencyUtils';
@@ -7,7 +8,7 @@ import type { OfflineRollCallClass, RollCallStudent } from './types';
 
 type Code = string | number;
 
-const code = z.union([z.string().min(1), z.number()]);
+const code = z.union([z.string().min(1), finiteNumber]);
 
 const byName = new Intl.Collator('pt-BR');
 

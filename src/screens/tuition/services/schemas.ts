@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { finiteNumber } from '../../../services/api/answerFields';
 import { generatedID } from '../../../utils/CommonUtils';
 import { formatMoney } from '../../../utils/FormatUtils';
 import type { TuitionDetailLine, TuitionItem, TuitionStatusFilter } from './types';
@@ -13,7 +14,7 @@ const detailLineSchema = z.object({
 });
 
 const instalmentSchema = z.object({
-  nuParc: z.union([z.number(), z.string()]),
+  nuParc: z.union([z.string(), finiteNumber]),
   codigoBarraBoleto: z.string().nullish(),
   stPendente: z.unknown(),
   lancamento: z.string().nullish(),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { coercedNumber } from '../../../../services/api/answerFields';
+import { finiteNumber, wholeNumber } from '../../../../services/api/answerFields';
 import type { SelectOption } from '../../../../types';
 import type { FieldsForm, FormFieldItem } from './types';
 
@@ -10,7 +10,10 @@ const text = z
   .transform((value) => value ?? '');
 
 const optionSchema = z
-  .object({ chave: z.union([z.number(), z.string()]), valor: z.union([z.string(), z.number()]) })
+  .object({
+    chave: z.union([z.string(), finiteNumber]),
+    valor: z.union([z.string(), finiteNumber]),
+  })
   .passthrough()
   .transform((option): SelectOption => ({ key: option.chave, value: String(option.valor) }));
 
@@ -22,13 +25,13 @@ function readSize(value: unknown): number | null {
 
 const fieldSchema = z
   .object({
-    id: z.union([z.number(), z.string()]),
+    id: z.union([z.string(), finiteNumber]),
     valoresDefault: z.unknown(),
     label: text,
-    quantidadeLinhas: z.number().nullish(),
+    quantidadeLinhas: finiteNumber.nullish(),
     textoPlaceholder: text,
     isObrigatorio: z.boolean().nullish(),
-    tipoCampo: coercedNumber,
+    tipoCampo: wholeNumber,
     nomeCampo: text,
     tamanhoArquivo: z.unknown(),
     extensoesSuportadas: z.array(z.string()).nullish(),

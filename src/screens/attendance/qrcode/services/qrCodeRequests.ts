@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { finiteNumber } from '../../../../services/api/answerFields';
 import { notPersistedMeta } from '../../../../cache/notPersisted';
 import { envs } from '../../../../config/envs';
 import { fetchRoute } from '../../../../services/api/request';
@@ -15,7 +16,7 @@ const pageSchema = z.string();
 const resumeSchema = z
   .object({
     cdMatriculaAluno: z
-      .array(z.union([z.string(), z.number()]).transform(String))
+      .array(z.union([z.string(), finiteNumber]).transform(String))
       .nullish()
       .transform((codes) => codes ?? []),
   })
