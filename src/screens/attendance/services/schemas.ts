@@ -19,22 +19,22 @@ export const classItemSchema = z.object({
   numeroAlunos: code.nullish(),
   nrOcorrencia: wholeNumber,
   cdProfessor: code,
-  locais: z
-    .array(z.object({ nomeLocal: z.string().nullish(), sgHora: z.string().nullish() }))
-    .nullish(),
+  locais: itemsOf(
+    z.object({ nomeLocal: z.string().nullish(), sgHora: z.string().nullish() }),
+  ).nullish(),
 });
 
 export type ClassItem = z.infer<typeof classItemSchema>;
 
 export const listOfClassesSchema = itemsOf(classItemSchema);
 
-export const semesterActivitiesSchema = z.array(
+export const semesterActivitiesSchema = itemsOf(
   z.object({ data: z.string().nullish(), feriado: z.unknown().optional() }),
 );
 
-export const verifyRollCallSchema = z.object({ periodos: z.array(z.string()) });
+export const verifyRollCallSchema = z.object({ periodos: itemsOf(z.string()) });
 
-export const studentsForRollCallSchema = z.array(
+export const studentsForRollCallSchema = itemsOf(
   z.object({
     nomeAluno: z.string(),
     turmaAlunoId: z.object({ cdmatricula: code, tpFrequencia: z.string().nullish() }),

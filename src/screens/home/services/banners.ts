@@ -15,7 +15,7 @@ const text = z
   .nullish()
   .transform((raw) => raw ?? '');
 
-const bannersSchema = itemsOf(
+export const bannersSchema = itemsOf(
   z
     .object({ id: codeText, descricao: text, img: text, link: text })
     .transform(({ id, descricao, img, link }): BannerItem => ({

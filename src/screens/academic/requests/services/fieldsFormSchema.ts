@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { finiteNumber, wholeNumber } from '../../../../services/api/answerFields';
+import { itemsOf } from '../../../../services/api/answerItems';
 import type { SelectOption } from '../../../../types';
 import type { FieldsForm, FormFieldItem } from './types';
 
@@ -34,7 +35,7 @@ const fieldSchema = z
     tipoCampo: wholeNumber,
     nomeCampo: text,
     tamanhoArquivo: z.unknown(),
-    extensoesSuportadas: z.array(z.string()).nullish(),
+    extensoesSuportadas: itemsOf(z.string()).nullish(),
     textoUrlCarga: text,
   })
   .passthrough();
@@ -72,7 +73,7 @@ export const fieldsFormSchema = z
     nomeExibicaoAplicativo: text,
     idProcessoOrquestra: z.unknown(),
     labelBotaoEnvio: text,
-    campos: z.array(fieldSchema),
+    campos: itemsOf(fieldSchema),
   })
   .passthrough()
   .transform((answer): FieldsForm => ({
