@@ -35,6 +35,14 @@ export const optionalText = z
   .nullish()
   .transform((value) => (value === null || value === undefined ? '' : String(value)));
 
+/** A value kept as sent, for the server or a later reader; a number must still be finite. */
+export const keptAsSent = z
+  .unknown()
+  .refine((value) => typeof value !== 'number' || Number.isFinite(value), 'not a finite number');
+
+/** A value kept for whoever reads it; one that is not a finite number reads as missing. */
+export const keptIfReadable = keptAsSent.catch(undefined);
+
 /** A number where an unreadable one counts as missing: the caller gives the fallback. */
 export const readNumber = (value: unknown): number | undefined => {
   const read = finiteNumber.safeParse(value);

@@ -1,7 +1,7 @@
 // The library's answers as the app reads them, and their mapping into the screens' model.
 import { z } from 'zod';
 
-import { finiteNumber } from '../../../services/api/answerFields';
+import { finiteNumber, keptAsSent } from '../../../services/api/answerFields';
 import { itemsOf } from '../../../services/api/answerItems';
 
 const copyId = z.union([z.string(), finiteNumber]);
@@ -18,7 +18,7 @@ const copySchema = z.object({
 export const booksLoanedAnswer = z.object({
   exemplarEmprestadoList: itemsOf(
     z.object({
-      numeroRenovacao: z.unknown(),
+      numeroRenovacao: keptAsSent,
       atrasado: z.unknown(),
       dataDevolucao: z.string().nullish(),
       jaRenovouHoje: z.unknown(),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { finiteNumber, wholeNumber } from '../../../services/api/answerFields';
+import { finiteNumber, keptIfReadable, wholeNumber } from '../../../services/api/answerFields';
 import { formatDate } from '../../../utils/FormatUtils';
 
 /** One notification as the app holds it; also the detail's route parameter and the card's props. */
@@ -58,7 +58,7 @@ export const notificationPageSchema = z
     currentPage: wholeNumber,
     totalPage: wholeNumber,
   })
-  .passthrough()
+  .catchall(keptIfReadable)
   .transform((page): NotificationPage => ({
     ...page,
     notifications: mapElements(page.notifications),

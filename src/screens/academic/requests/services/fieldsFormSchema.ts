@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { finiteNumber, wholeNumber } from '../../../../services/api/answerFields';
+import { finiteNumber, keptAsSent, wholeNumber } from '../../../../services/api/answerFields';
 import { itemsOf } from '../../../../services/api/answerItems';
 import type { SelectOption } from '../../../../types';
 import type { FieldsForm, FormFieldItem } from './types';
@@ -71,7 +71,7 @@ function toField(field: z.output<typeof fieldSchema>, index: number): FormFieldI
 export const fieldsFormSchema = z
   .object({
     nomeExibicaoAplicativo: text,
-    idProcessoOrquestra: z.unknown(),
+    idProcessoOrquestra: keptAsSent,
     labelBotaoEnvio: text,
     campos: itemsOf(fieldSchema),
   })
