@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { finiteNumber, idText, shownValue, wholeNumber } from './answerFields';
 
 describe('numbers sent as numbers or texts', () => {
@@ -32,4 +35,19 @@ describe('numbers sent as numbers or texts', () => {
   ])('cannot read %#: %p', (schema, sent) => {
     expect(schema.safeParse(sent).success).toBe(false);
   });
+});
+
+// Every schema reads numbers through the one reader: zod's own number takes Infinity.
+it('no schema of the app reads a number but through the one number reader', () => {
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  const root = path.join(__dirname, '../..');
+  const readers = sources(root)
+    .filter((file) => /\bz\s*\.\s*(coerce|number|bigint)\b/.test(fs.readFileSync(file, 'utf8')))
+    .map((file) => path.relative(root, file));
+  expect(readers).toEqual([path.join('services', 'api', 'answerFields.ts')]);
 });

@@ -5,6 +5,7 @@ import {
   codeText,
   finiteNumber,
   optionalText,
+  readNumber,
   shownValue,
   wholeNumber,
 } from '../../../services/api/answerFields';
@@ -45,9 +46,8 @@ export const absencesAndFrequencyAnswerSchema = itemsOf(
 );
 
 function twoDigits(value: string | number | null | undefined): string {
-  const count = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isFinite(count)) return '';
-  return convertToTwoDigitString(count);
+  const count = readNumber(value);
+  return count === undefined ? '' : convertToTwoDigitString(count);
 }
 
 export function mapAbsencesAndFrequency(

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 
-import { finiteNumber, keptAsSent, wholeNumber } from '../../../../services/api/answerFields';
+import {
+  finiteNumber,
+  keptAsSent,
+  readNumber,
+  wholeNumber,
+} from '../../../../services/api/answerFields';
 import { itemsOf } from '../../../../services/api/answerItems';
 import type { SelectOption } from '../../../../types';
 import type { FieldsForm, FormFieldItem } from './types';
@@ -19,9 +24,8 @@ const optionSchema = z
   .transform((option): SelectOption => ({ key: option.chave, value: String(option.valor) }));
 
 function readSize(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const size = Number(value);
-  return Number.isFinite(size) && size > 0 ? size : null;
+  const size = readNumber(value);
+  return size !== undefined && size > 0 ? size : null;
 }
 
 const fieldSchema = z
