@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { finiteNumber } from '../../../services/api/answerFields';
 import { parseAnswer } from '../../../services/api';
+import { finiteNumber } from '../../../services/api/answerFields';
 import { routes } from '../../../services/routes';
 import { handleFrequencyLabelAndColor } from './FrequencyUtils';
 import type { OfflineRollCallClass, RollCallStudent } from './types';

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { codeText } from '../../../services/api/answerFields';
-import { itemsOf } from '../../../services/api/answerItems';
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { useToggleFeatures } from '../../../contexts/toggleFeatures';
 import { fetchRoute, useApi } from '../../../services/api';
+import { codeText } from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 import { routes } from '../../../services/routes';
 import { bannersKey } from './keys';
 

@@ -1,13 +1,13 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 import { z } from 'zod';
 
-import { finiteNumber, readNumber } from '../../../services/api/answerFields';
-import { firstOf } from '../../../services/api/answerItems';
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { AppConstants } from '../../../config/AppConstants';
 import { useUserIsStudent } from '../../../contexts/user';
 import { useContextHook } from '../../../hooks/useContextHook';
 import { parseAnswer, requestRoute, useApi } from '../../../services/api';
+import { finiteNumber, readNumber } from '../../../services/api/answerFields';
+import { firstOf } from '../../../services/api/answerItems';
 import { routes } from '../../../services/routes';
 import { nextClassKey } from './keys';
 

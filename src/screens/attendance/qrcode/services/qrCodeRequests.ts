@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { finiteNumber } from '../../../../services/api/answerFields';
 import { notPersistedMeta } from '../../../../cache/notPersisted';
 import { envs } from '../../../../config/envs';
+import { finiteNumber } from '../../../../services/api/answerFields';
 import { fetchRoute } from '../../../../services/api/request';
 import { useApi } from '../../../../services/api/useApi';
 import { routes } from '../../../../services/routes';
