@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { parseAnswer, requestRoute, useApi } from '../../services/api';
-import { wholeNumber } from '../../services/api/answerFields';
+import { finiteNumber, wholeNumber } from '../../services/api/answerFields';
 import { useResetAccess } from '../../services/api/useResetAccess';
 import { setUserIdCrashReport } from '../../services/errors/CrashReportUtils';
 import { routes } from '../../services/routes';
@@ -13,7 +13,7 @@ const optionalText = z.string().nullish();
 // An error page or a record without an enrolment code must not pass for a signed-in user.
 const userAnswerSchema = z.object({
   nrCpf: optionalText,
-  cdMatricula: z.union([z.string().min(1), z.number()]),
+  cdMatricula: z.union([z.string().min(1), finiteNumber]),
   // A missing or unreadable type reads as 0, which is no user type: no NaN reaches the device.
   idTipo: wholeNumber.nullish().catch(undefined),
   txNome: optionalText,

@@ -18,6 +18,22 @@ export function itemsOf<S extends ZodTypeAny>(item: S) {
   );
 }
 
+/**
+ * The first element of a list, read by `item`; the later elements are never read, so a bad one
+ * changes nothing. An empty list, or a first element `item` cannot read, fails the answer.
+ */
+export function firstOf<S extends ZodTypeAny>(item: S) {
+  return z
+    .array(z.unknown())
+    .min(1)
+    .transform((values, ctx): z.output<S> => {
+      const result = item.safeParse(values[0]);
+      if (result.success) return result.data as z.output<S>;
+      for (const issue of result.error.issues) ctx.addIssue({ ...issue, path: [0, ...issue.path] });
+      return z.NEVER;
+    });
+}
+
 /** Runs one parse and gives its result with the positions of the list items it dropped. */
 export function collectDroppedItems<T>(parse: () => T): { result: T; positions: string[] } {
   const outer = dropped;

@@ -288,6 +288,8 @@ const wrongValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.string({ maxLength: 6 }),
   fc.integer({ min: -5, max: 100_000 }),
   fc.double({ noNaN: true, noDefaultInfinity: true }),
+  // The JSON literal 1e400 parses as Infinity.
+  fc.constant(JSON.parse('1e400')),
   fc.boolean(),
   fc.constant([]),
   fc.constant({}),

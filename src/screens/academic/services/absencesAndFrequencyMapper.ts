@@ -3,7 +3,9 @@ import { z } from 'zod';
 import { convertToTwoDigitString, formatDate } from '../../../utils/FormatUtils';
 import {
   codeText,
+  finiteNumber,
   optionalText,
+  readNumber,
   shownValue,
   wholeNumber,
 } from '../../../services/api/answerFields';
@@ -31,7 +33,7 @@ export const absencesAndFrequencyAnswerSchema = itemsOf(
     cdDisciplina: codeText,
     cdTurma: codeText,
     nmDisciplina: optionalText,
-    qtCredito: z.union([z.number(), z.string()]).nullish(),
+    qtCredito: z.union([z.string(), finiteNumber]).nullish(),
     ocorrencia: wholeNumber,
     ano: wholeNumber,
     totalAulas: shownValue,
@@ -44,9 +46,8 @@ export const absencesAndFrequencyAnswerSchema = itemsOf(
 );
 
 function twoDigits(value: string | number | null | undefined): string {
-  const count = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isFinite(count)) return '';
-  return convertToTwoDigitString(count);
+  const count = readNumber(value);
+  return count === undefined ? '' : convertToTwoDigitString(count);
 }
 
 export function mapAbsencesAndFrequency(

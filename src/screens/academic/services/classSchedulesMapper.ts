@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { AppConstants } from '../../../config/AppConstants';
 import type { SelectOption } from '../../../types';
-import { codeText, optionalText } from '../../../services/api/answerFields';
+import { codeText, finiteNumber, optionalText } from '../../../services/api/answerFields';
 import { getTurnFromPeriod } from './PeriodUtils';
 import type { AcronymPeriod } from './periodTypes';
 
@@ -46,7 +46,7 @@ export const classSchedulesAnswerSchema = z.array(
     diasDisciplinaGrade: z.array(
       z.object({
         diaSemana: z
-          .union([z.number(), z.string()])
+          .union([z.string(), finiteNumber])
           .transform(Number)
           .refine((day) => AppConstants.nameOfDay[day] !== undefined, 'weekday without a name'),
         horarios: z.array(hourSchema),

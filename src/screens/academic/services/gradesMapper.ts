@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { formatDate } from '../../../utils/FormatUtils';
-import { codeText, optionalText } from '../../../services/api/answerFields';
+import { codeText, finiteNumber, optionalText } from '../../../services/api/answerFields';
 
 export type EvaluationItem = { nameEvaluation: string; resultNoteEvaluation: string };
 
@@ -29,7 +29,7 @@ export const gradesAnswerSchema = z.array(
     nmDisciplina: z.string(),
     nmProfessor: optionalText,
     grauFinal: optionalText,
-    reprovado: z.union([z.string(), z.number()]).nullish(),
+    reprovado: z.union([z.string(), finiteNumber]).nullish(),
     dtPublicacao: optionalText,
     provas: z.array(z.object({ nmProva: optionalText, grProva: optionalText })).nullish(),
   }),

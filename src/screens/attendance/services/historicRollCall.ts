@@ -163,7 +163,7 @@ export function filterStudentHistoric(
 function mapMarks(marks: readonly MarkAnswer[] | null | undefined): FrequencyMark[] {
   return (marks ?? []).map(({ cdPeriodo, idFrequencia, tpFrequencia }) => ({
     codeSchedule: cdPeriodo ?? '',
-    id: String(idFrequencia),
+    id: idFrequencia,
     typeFrequency: tpFrequencia ?? '',
     ...handleFrequencyLabelAndColor(tpFrequencia),
   }));
@@ -171,8 +171,8 @@ function mapMarks(marks: readonly MarkAnswer[] | null | undefined): FrequencyMar
 
 export function mapDayStudents(answer: z.output<typeof detailDaySchema>): DayRollCallStudent[] {
   return answer.alunos.map(({ matricula, nome, chamadaPS, frequencias }) => ({
-    key: String(matricula),
-    enrollmentCode: String(matricula),
+    key: matricula,
+    enrollmentCode: matricula,
     fullNameStudent: nome ?? '',
     isPS: chamadaPS === true,
     frequencies: mapMarks(frequencias),
@@ -196,8 +196,8 @@ export function mapFrequencyStudents(
   answer: z.output<typeof frequencyStudentsSchema>,
 ): StudentFrequencySummary[] {
   return answer.map((item) => ({
-    key: String(item.matricula),
-    enrollmentCode: String(item.matricula),
+    key: item.matricula,
+    enrollmentCode: item.matricula,
     fullNameStudent: item.nmNome ?? '',
     numberOfAbsences: item.qtdAusencias,
     numberOfPresences: item.qtdPresencas,

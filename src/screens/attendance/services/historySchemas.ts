@@ -1,38 +1,41 @@
 import { z } from 'zod';
 
-import { coercedNumber } from '../../../services/api/answerFields';
+import {
+  finiteNumber,
+  idText,
+  requiredCode,
+  wholeNumber,
+} from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 
-// Ids and codes come as numbers or texts; both are read.
-const code = z.union([z.string(), z.number()]);
-const count = coercedNumber.catch(0);
+// A count the server leaves out shows as none.
+const count = finiteNumber.nullish().transform((value) => value ?? 0);
 
 export const historicRollCallSchema = z.object({
-  historico: z
-    .array(
-      z.object({
-        idChamada: coercedNumber,
-        dtChamada: z.string().nullish(),
-        horarios: z.string().nullish(),
-      }),
-    )
-    .nullish(),
+  historico: itemsOf(
+    z.object({
+      idChamada: wholeNumber,
+      dtChamada: z.string().nullish(),
+      horarios: z.string().nullish(),
+    }),
+  ).nullish(),
 });
 
 const markSchema = z.object({
   cdPeriodo: z.string().nullish(),
-  idFrequencia: code,
+  idFrequencia: idText,
   tpFrequencia: z.string().nullish(),
 });
 
 export type MarkAnswer = z.infer<typeof markSchema>;
 
-const marksSchema = z.array(markSchema).nullish();
+const marksSchema = itemsOf(markSchema).nullish();
 
 // An answer without a list of students fails the fetch.
 export const detailDaySchema = z.object({
-  alunos: z.array(
+  alunos: itemsOf(
     z.object({
-      matricula: code,
+      matricula: requiredCode,
       nome: z.string().nullish(),
       chamadaPS: z.boolean().nullish(),
       frequencias: marksSchema,
@@ -40,18 +43,18 @@ export const detailDaySchema = z.object({
   ),
 });
 
-export const studentHistoricSchema = z.array(
+export const studentHistoricSchema = itemsOf(
   z.object({
-    idChamada: coercedNumber,
+    idChamada: wholeNumber,
     dtChamada: z.string().nullish(),
     chamadaPS: z.boolean().nullish(),
     frequencias: marksSchema,
   }),
 );
 
-export const frequencyStudentsSchema = z.array(
+export const frequencyStudentsSchema = itemsOf(
   z.object({
-    matricula: code,
+    matricula: requiredCode,
     nmNome: z.string().nullish(),
     qtdAusencias: count,
     qtdPresencas: count,

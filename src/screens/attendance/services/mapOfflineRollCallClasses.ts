@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
 import { parseAnswer } from '../../../services/api';
+import { finiteNumber } from '../../../services/api/answerFields';
 import { routes } from '../../../services/routes';
 import { handleFrequencyLabelAndColor } from './FrequencyUtils';
 import type { OfflineRollCallClass, RollCallStudent } from './types';
 
 type Code = string | number;
 
-const code = z.union([z.string().min(1), z.number()]);
+const code = z.union([z.string().min(1), finiteNumber]);
 
 const byName = new Intl.Collator('pt-BR');
 

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { coercedNumber } from '../../../services/api/answerFields';
+import { finiteNumber, wholeNumber } from '../../../services/api/answerFields';
 import { itemsOf } from '../../../services/api/answerItems';
 
 // Codes come as text or number depending on the server's mood; they are kept as sent.
-const code = z.union([z.string(), z.number()]);
+const code = z.union([z.string(), finiteNumber]);
 
 export const classItemSchema = z.object({
   cdDisciplina: code,
@@ -15,26 +15,26 @@ export const classItemSchema = z.object({
   codCred: code.nullish(),
   stPossuiPs: z.string().nullish(),
   compartilhada: z.boolean().nullish(),
-  nrAno: coercedNumber,
+  nrAno: wholeNumber,
   numeroAlunos: code.nullish(),
-  nrOcorrencia: coercedNumber,
+  nrOcorrencia: wholeNumber,
   cdProfessor: code,
-  locais: z
-    .array(z.object({ nomeLocal: z.string().nullish(), sgHora: z.string().nullish() }))
-    .nullish(),
+  locais: itemsOf(
+    z.object({ nomeLocal: z.string().nullish(), sgHora: z.string().nullish() }),
+  ).nullish(),
 });
 
 export type ClassItem = z.infer<typeof classItemSchema>;
 
 export const listOfClassesSchema = itemsOf(classItemSchema);
 
-export const semesterActivitiesSchema = z.array(
+export const semesterActivitiesSchema = itemsOf(
   z.object({ data: z.string().nullish(), feriado: z.unknown().optional() }),
 );
 
-export const verifyRollCallSchema = z.object({ periodos: z.array(z.string()) });
+export const verifyRollCallSchema = z.object({ periodos: itemsOf(z.string()) });
 
-export const studentsForRollCallSchema = z.array(
+export const studentsForRollCallSchema = itemsOf(
   z.object({
     nomeAluno: z.string(),
     turmaAlunoId: z.object({ cdmatricula: code, tpFrequencia: z.string().nullish() }),

@@ -8,7 +8,7 @@ const student = (matricula: string, marks: [string, string][]) => ({
   frequencias: marks.map(([cdPeriodo, tpFrequencia], index) => ({
     cdPeriodo,
     tpFrequencia,
-    idFrequencia: index,
+    idFrequencia: String(index),
   })),
 });
 

@@ -22,7 +22,7 @@ const sameLetters = (horarios: string | null | undefined, letters: readonly stri
 export function holdsMarks({ alunos }: DayAnswer, rollCall: RollCallNotConclude): boolean {
   const letters = selectedCodes(rollCall.periods);
   return rollCall.students.every((sent) => {
-    const held = alunos.find((student) => String(student.matricula) === sent.enrollmentCode);
+    const held = alunos.find((student) => student.matricula === sent.enrollmentCode);
     return letters.every(
       (letter) =>
         held?.frequencias?.find((mark) => mark.cdPeriodo === letter)?.tpFrequencia ===

@@ -3,6 +3,8 @@ import { z } from 'zod';
 import { useAppQuery } from '../../../cache/useAppQuery';
 import { useToggleFeatures } from '../../../contexts/toggleFeatures';
 import { fetchRoute, useApi } from '../../../services/api';
+import { codeText } from '../../../services/api/answerFields';
+import { itemsOf } from '../../../services/api/answerItems';
 import { routes } from '../../../services/routes';
 import { bannersKey } from './keys';
 
@@ -13,11 +15,11 @@ const text = z
   .nullish()
   .transform((raw) => raw ?? '');
 
-const bannersSchema = z.array(
+export const bannersSchema = itemsOf(
   z
-    .object({ id: z.union([z.string(), z.number()]), descricao: text, img: text, link: text })
+    .object({ id: codeText, descricao: text, img: text, link: text })
     .transform(({ id, descricao, img, link }): BannerItem => ({
-      id: String(id),
+      id,
       title: descricao,
       img,
       link,

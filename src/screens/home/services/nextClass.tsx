@@ -6,6 +6,8 @@ import { AppConstants } from '../../../config/AppConstants';
 import { useUserIsStudent } from '../../../contexts/user';
 import { useContextHook } from '../../../hooks/useContextHook';
 import { parseAnswer, requestRoute, useApi } from '../../../services/api';
+import { finiteNumber, readNumber } from '../../../services/api/answerFields';
+import { firstOf } from '../../../services/api/answerItems';
 import { routes } from '../../../services/routes';
 import { nextClassKey } from './keys';
 
@@ -25,7 +27,7 @@ export type NextClassData = {
 
 // Values are shown as the server sends them; a number is shown as its text.
 const value = z
-  .union([z.string(), z.number()])
+  .union([z.string(), finiteNumber])
   .nullish()
   .transform((raw) => (raw === null || raw === undefined ? undefined : String(raw)));
 
@@ -39,40 +41,33 @@ const slotSchema = z.object({
   inicio: value,
 });
 
-const daySchema = z.object({ diaSemana: z.unknown(), horarios: z.array(slotSchema).min(1) });
+// Only the first class, its first day and that day's first slot are read; an empty list, or a
+// first element that cannot be read, fails like an error.
+const daySchema = z.object({
+  diaSemana: z.unknown().transform(readNumber),
+  horarios: firstOf(slotSchema),
+});
 
-// An empty answer, or a first class without days or a first day without slots, fails like an error.
-const nextClassSchema = z
-  .array(
-    z.object({
-      codicred: value,
-      disciplina: value,
-      turma: value,
-      diasDisciplinaGrade: z.array(z.unknown()),
-    }),
-  )
-  .min(1)
-  .transform(([first], context): NextClassData => {
-    const day = daySchema.safeParse(first!.diasDisciplinaGrade[0]);
-    if (!day.success) {
-      context.addIssue({ code: z.ZodIssueCode.custom, message: 'no day or time slot' });
-      return z.NEVER;
-    }
-    const slot = day.data.horarios[0]!;
-    return {
-      courseCode: first!.codicred,
-      discipline: first!.disciplina,
-      classCode: first!.turma,
-      dayOfWeek: AppConstants.nameOfDay[Number(day.data.diaSemana)],
-      block: slot.bloco,
-      break: slot.intervalo,
-      building: slot.predio,
-      end: slot.termino,
-      room: slot.sala,
-      codeSchedule: slot.horario,
-      start: slot.inicio,
-    };
-  });
+const nextClassSchema = firstOf(
+  z.object({
+    codicred: value,
+    disciplina: value,
+    turma: value,
+    diasDisciplinaGrade: firstOf(daySchema),
+  }),
+).transform(({ codicred, disciplina, turma, diasDisciplinaGrade: day }): NextClassData => ({
+  courseCode: codicred,
+  discipline: disciplina,
+  classCode: turma,
+  dayOfWeek: AppConstants.nameOfDay[day.diaSemana ?? 0],
+  block: day.horarios.bloco,
+  break: day.horarios.intervalo,
+  building: day.horarios.predio,
+  end: day.horarios.termino,
+  room: day.horarios.sala,
+  codeSchedule: day.horarios.horario,
+  start: day.horarios.inicio,
+}));
 
 /** The next class of an answer; an empty or wrong-shaped answer throws. */
 export function mapNextClass(answer: unknown): NextClassData {

@@ -1,9 +1,10 @@
 // The library's answers as the app reads them, and their mapping into the screens' model.
 import { z } from 'zod';
 
+import { finiteNumber, keptAsSent } from '../../../services/api/answerFields';
 import { itemsOf } from '../../../services/api/answerItems';
 
-const copyId = z.union([z.number(), z.string()]);
+const copyId = z.union([z.string(), finiteNumber]);
 
 /** The unit a renewal names: compared exactly, so 7 and "7" are different copies. */
 export type CopyId = z.infer<typeof copyId>;
@@ -17,7 +18,7 @@ const copySchema = z.object({
 export const booksLoanedAnswer = z.object({
   exemplarEmprestadoList: itemsOf(
     z.object({
-      numeroRenovacao: z.unknown(),
+      numeroRenovacao: keptAsSent,
       atrasado: z.unknown(),
       dataDevolucao: z.string().nullish(),
       jaRenovouHoje: z.unknown(),

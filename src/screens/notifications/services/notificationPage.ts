@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { finiteNumber, keptIfReadable, wholeNumber } from '../../../services/api/answerFields';
 import { formatDate } from '../../../utils/FormatUtils';
 
 /** One notification as the app holds it; also the detail's route parameter and the card's props. */
@@ -22,7 +23,7 @@ export type NotificationPage = {
 const optionalText = z.unknown().transform((value) => (typeof value === 'string' ? value : ''));
 
 const elementSchema = z.object({
-  uuid: z.union([z.string().min(1), z.number()]).transform(String),
+  uuid: z.union([z.string().min(1), finiteNumber]).transform(String),
   titulo: optionalText,
   mensagem: optionalText,
   dataCadastro: optionalText,
@@ -54,10 +55,10 @@ function mapElements(elements: unknown[]): NotificationItem[] {
 export const notificationPageSchema = z
   .object({
     notifications: z.array(z.unknown()),
-    currentPage: z.number().int(),
-    totalPage: z.number().int(),
+    currentPage: wholeNumber,
+    totalPage: wholeNumber,
   })
-  .passthrough()
+  .catchall(keptIfReadable)
   .transform((page): NotificationPage => ({
     ...page,
     notifications: mapElements(page.notifications),

@@ -1,15 +1,14 @@
 import { z } from 'zod';
 
 import { fetchRoute, useApi } from '../../../services/api';
+import { finiteNumber } from '../../../services/api/answerFields';
 import { routes } from '../../../services/routes';
 import type { NotificationCounts } from '../../../types';
 
-const count = z.number().finite();
-
 // An error page or a wrong shape fails the fetch, so the last counts stay instead of a stray dot.
 const countsSchema = z
-  .object({ totalVisualized: count, totalNotVisualized: count })
-  .passthrough() satisfies z.ZodType<NotificationCounts>;
+  .object({ totalVisualized: finiteNumber, totalNotVisualized: finiteNumber })
+  .passthrough() satisfies z.ZodType<NotificationCounts, z.ZodTypeDef, unknown>;
 
 export function useFetchNumberOfNotifications() {
   const api = useApi();

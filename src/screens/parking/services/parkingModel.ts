@@ -1,7 +1,7 @@
 // The parking answers as the app reads them, and their mapping into the screens' model.
 import { z } from 'zod';
 
-import { optionalText, wholeNumber } from '../../../services/api/answerFields';
+import { finiteNumber, optionalText, readNumber } from '../../../services/api/answerFields';
 import { itemsOf } from '../../../services/api/answerItems';
 import { formatDate, formatMoney, readAmount } from '../../../utils/FormatUtils';
 
@@ -13,25 +13,27 @@ export const parkingSpaceAnswer = z.object({
   lotacao: z.object({
     patios: itemsOf(
       z.object({
-        id: z.union([z.number(), z.string()]),
+        id: z.union([z.string(), finiteNumber]),
         nome: optionalText,
-        disponiveis: wholeNumber.nullish(),
-        total: wholeNumber.nullish(),
+        // Free spaces show as sent, a negative count included.
+        disponiveis: finiteNumber.nullish(),
+        total: finiteNumber.nullish(),
       }),
     ),
   }),
 });
 
-export const priceListAnswer = z.array(
+// Amounts are read by formatMoney, where an unreadable one shows as zero.
+export const priceListAnswer = itemsOf(
   z.object({
-    titulo: z.string(),
-    dados: z.array(z.object({ preco: z.unknown(), qtAcesso: z.unknown(), vlBonus: z.unknown() })),
+    titulo: optionalText,
+    dados: itemsOf(z.object({ preco: z.unknown(), qtAcesso: z.unknown(), vlBonus: z.unknown() })),
   }),
 );
 
 export const promotionsAnswer = z.object({
-  titulo: z.string(),
-  dados: z.array(z.object({ valor: z.unknown(), descricao: z.string().nullish() })),
+  titulo: optionalText,
+  dados: itemsOf(z.object({ valor: z.unknown(), descricao: optionalText })),
 });
 
 export type BalanceInfo = {
@@ -95,7 +97,7 @@ export function mapParkingSpaces(answer: z.infer<typeof parkingSpaceAnswer>): Pa
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 export function handleInfoAccessQuantity(qtAcesso: unknown): string {
-  const count = isBlank(qtAcesso) ? 0 : Number(qtAcesso);
+  const count = isBlank(qtAcesso) ? 0 : (readNumber(qtAcesso) ?? 0);
   if (!count) return 'Qnt de acessos não informado';
   if (count === 1) return '1 acesso';
   return `${String(qtAcesso)} acessos`;
@@ -127,7 +129,7 @@ export function mergePriceList(
       title: promotions.titulo,
       data: promotions.dados.map((line) => ({
         price: formatMoney(line.valor),
-        nameParking: line.descricao ?? '',
+        nameParking: line.descricao,
       })),
     },
   ];

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { finiteNumber } from '../../../services/api/answerFields';
 import { parseAnswer } from '../../../services/api/request';
 import { routes } from '../../../services/routes';
 import { getInitialsNameLetters } from '../../../utils/FormatUtils';
@@ -22,7 +23,7 @@ export class StudentCardNotFoundError extends Error {
 }
 
 const shownValue = z
-  .union([z.string(), z.number()])
+  .union([z.string(), finiteNumber])
   .nullish()
   .transform((value) => (value === null || value === undefined ? '' : String(value)));
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { finiteNumber, keptAsSent } from '../../../services/api/answerFields';
 import { generatedID } from '../../../utils/CommonUtils';
 import { formatMoney } from '../../../utils/FormatUtils';
 import type { TuitionDetailLine, TuitionItem, TuitionStatusFilter } from './types';
@@ -7,17 +8,17 @@ import type { TuitionDetailLine, TuitionItem, TuitionStatusFilter } from './type
 const detailLineSchema = z.object({
   vlFat: z.unknown(),
   lancamento: z.string().nullish(),
-  dtLanc: z.unknown(),
-  ordem: z.unknown(),
-  ocorr: z.unknown(),
+  dtLanc: keptAsSent,
+  ordem: keptAsSent,
+  ocorr: keptAsSent,
 });
 
 const instalmentSchema = z.object({
-  nuParc: z.union([z.number(), z.string()]),
+  nuParc: z.union([z.string(), finiteNumber]),
   codigoBarraBoleto: z.string().nullish(),
   stPendente: z.unknown(),
   lancamento: z.string().nullish(),
-  ocorr: z.unknown(),
+  ocorr: keptAsSent,
   listDetalhes: z.array(detailLineSchema),
 });
 

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { coercedNumber } from '../../../../services/api/answerFields';
+import {
+  finiteNumber,
+  keptAsSent,
+  readNumber,
+  wholeNumber,
+} from '../../../../services/api/answerFields';
+import { itemsOf } from '../../../../services/api/answerItems';
 import type { SelectOption } from '../../../../types';
 import type { FieldsForm, FormFieldItem } from './types';
 
@@ -10,28 +16,30 @@ const text = z
   .transform((value) => value ?? '');
 
 const optionSchema = z
-  .object({ chave: z.union([z.number(), z.string()]), valor: z.union([z.string(), z.number()]) })
+  .object({
+    chave: z.union([z.string(), finiteNumber]),
+    valor: z.union([z.string(), finiteNumber]),
+  })
   .passthrough()
   .transform((option): SelectOption => ({ key: option.chave, value: String(option.valor) }));
 
 function readSize(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const size = Number(value);
-  return Number.isFinite(size) && size > 0 ? size : null;
+  const size = readNumber(value);
+  return size !== undefined && size > 0 ? size : null;
 }
 
 const fieldSchema = z
   .object({
-    id: z.union([z.number(), z.string()]),
+    id: z.union([z.string(), finiteNumber]),
     valoresDefault: z.unknown(),
     label: text,
-    quantidadeLinhas: z.number().nullish(),
+    quantidadeLinhas: finiteNumber.nullish(),
     textoPlaceholder: text,
     isObrigatorio: z.boolean().nullish(),
-    tipoCampo: coercedNumber,
+    tipoCampo: wholeNumber,
     nomeCampo: text,
     tamanhoArquivo: z.unknown(),
-    extensoesSuportadas: z.array(z.string()).nullish(),
+    extensoesSuportadas: itemsOf(z.string()).nullish(),
     textoUrlCarga: text,
   })
   .passthrough();
@@ -67,9 +75,9 @@ function toField(field: z.output<typeof fieldSchema>, index: number): FormFieldI
 export const fieldsFormSchema = z
   .object({
     nomeExibicaoAplicativo: text,
-    idProcessoOrquestra: z.unknown(),
+    idProcessoOrquestra: keptAsSent,
     labelBotaoEnvio: text,
-    campos: z.array(fieldSchema),
+    campos: itemsOf(fieldSchema),
   })
   .passthrough()
   .transform((answer): FieldsForm => ({

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { notPersistedMeta } from '../../../../cache/notPersisted';
 import { envs } from '../../../../config/envs';
+import { finiteNumber } from '../../../../services/api/answerFields';
 import { fetchRoute } from '../../../../services/api/request';
 import { useApi } from '../../../../services/api/useApi';
 import { routes } from '../../../../services/routes';
@@ -15,7 +16,7 @@ const pageSchema = z.string();
 const resumeSchema = z
   .object({
     cdMatriculaAluno: z
-      .array(z.union([z.string(), z.number()]).transform(String))
+      .array(z.union([z.string(), finiteNumber]).transform(String))
       .nullish()
       .transform((codes) => codes ?? []),
   })

@@ -1,18 +1,19 @@
 import { z } from 'zod';
 
+import { idText, optionalText, wholeNumber } from '../../../../../services/api/answerFields';
+import { itemsOf } from '../../../../../services/api/answerItems';
 import { nameForPDF } from './nameForPDF';
 import { statusColors, type LoadedPage } from './historyModel';
 
 const text = z.string().nullish();
-const id = z.union([z.number(), z.string()]);
 
 /** A page as the server sends one (a Spring page: only these members are read). */
 function pageOf<T extends z.ZodTypeAny>(entry: T) {
   return z
     .object({
       last: z.boolean(),
-      pageable: z.object({ pageNumber: z.number().int().nonnegative() }).passthrough(),
-      content: z.array(entry).default([]),
+      pageable: z.object({ pageNumber: wholeNumber.refine((page) => page >= 0) }).passthrough(),
+      content: itemsOf(entry).default([]),
     })
     .passthrough();
 }
@@ -20,17 +21,15 @@ function pageOf<T extends z.ZodTypeAny>(entry: T) {
 export type CreateAcademicRequestOption = { id: string; isActive: boolean; label: string };
 
 export const optionsPageSchema = pageOf(
-  z.object({ id, isAtivo: z.boolean().nullish(), nomeExibicaoAplicativo: text }).passthrough(),
+  z
+    .object({ id: idText, isAtivo: z.boolean().nullish(), nomeExibicaoAplicativo: optionalText })
+    .passthrough(),
 ).transform((page): LoadedPage<CreateAcademicRequestOption> => ({
   last: page.last,
   pageNumber: page.pageable.pageNumber,
   content: page.content
     .filter((form) => form.isAtivo === true)
-    .map((form) => ({
-      id: String(form.id),
-      isActive: true,
-      label: form.nomeExibicaoAplicativo ?? '',
-    })),
+    .map((form) => ({ id: form.id, isActive: true, label: form.nomeExibicaoAplicativo })),
 }));
 
 export type AcademicRequestItem = {
@@ -43,32 +42,27 @@ export type AcademicRequestItem = {
   colorsStatus: ReturnType<typeof statusColors>;
 };
 
-const shownAsSent = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? '' : String(value)));
-
 export const historyPageSchema = pageOf(
   z
     .object({
-      idSolicitacao: id,
-      numeroSolicitacao: shownAsSent,
-      status: text,
-      tipoFormulario: text,
-      textoRodapeEsquerdo: text,
-      textoRodapeDireito: text,
+      idSolicitacao: idText,
+      numeroSolicitacao: optionalText,
+      status: optionalText,
+      tipoFormulario: optionalText,
+      textoRodapeEsquerdo: optionalText,
+      textoRodapeDireito: optionalText,
     })
     .passthrough(),
 ).transform((page): LoadedPage<AcademicRequestItem> => ({
   last: page.last,
   pageNumber: page.pageable.pageNumber,
   content: page.content.map((entry) => ({
-    id: String(entry.idSolicitacao),
+    id: entry.idSolicitacao,
     requestNumber: entry.numeroSolicitacao,
-    status: entry.status ?? '',
-    typeForm: entry.tipoFormulario ?? '',
-    footerTextLeft: entry.textoRodapeEsquerdo ?? '',
-    footerTextRight: entry.textoRodapeDireito ?? '',
+    status: entry.status,
+    typeForm: entry.tipoFormulario,
+    footerTextLeft: entry.textoRodapeEsquerdo,
+    footerTextRight: entry.textoRodapeDireito,
     colorsStatus: statusColors(entry.status),
   })),
 }));
