@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// First of the app's modules (after Expo's, which load the code of screens): the first screen's
+// code is asked for before the rest of the entry has run.
+import './src/navigation/preloadFirstScreen';
 import { appManifest } from './src/config/appManifest';
 import { HeadlessCheck } from './src/HeadlessCheck';
 import { pushMessaging } from './src/platform/pushMessaging';

@@ -3,6 +3,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { Button } from '../../components/Button';
 import { CardInfoAnyMessage } from '../../components/CardInfoAnyMessage';
 import { DefaultContainer } from '../../components/DefaultContainer';
+import { SplashWhileMounted } from '../../platform/splashScreen';
 
 export const screenLoadFailedText =
   'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
@@ -44,13 +45,20 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
   }
 }
 
+type LazyScreenOptions = {
+  /** A screen the app starts on (the sign-in, the signed-in app): the splash stays up while it loads. */
+  keepsSplash?: boolean;
+};
+
 /**
  * A screen whose code loads the first time it is opened, outside the start-up bundle:
- * `lazyScreen(() => import('./Grades'), 'Grades')`. While it loads, an empty screen shows.
+ * `lazyScreen(() => import('./Grades'), 'Grades')`. While it loads, an empty screen shows, or the
+ * splash for a screen the app starts on.
  */
 export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  { keepsSplash = false }: LazyScreenOptions = {},
 ): ComponentType {
   // A failed load stays failed inside its lazy component: the next render ("Tentar novamente", the
   // next opening) takes a new one.
@@ -63,11 +71,12 @@ export function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M
       },
     );
   let Screen = lazy(loadScreen);
+  const whileLoading = keepsSplash ? <SplashWhileMounted /> : <DefaultContainer />;
   function LazyScreen() {
     const [, setAttempt] = useState(0);
     return (
       <LoadFailure onRetry={() => setAttempt((attempt) => attempt + 1)}>
-        <Suspense fallback={<DefaultContainer />}>
+        <Suspense fallback={whileLoading}>
           <Screen />
         </Suspense>
       </LoadFailure>

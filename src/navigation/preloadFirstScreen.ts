@@ -1,0 +1,3 @@
+import { preloadFirstScreen } from './startScreens';
+
+preloadFirstScreen();
