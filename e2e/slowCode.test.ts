@@ -77,7 +77,8 @@ function watchForBlankPage() {
     const drawn = root.querySelector(
       '[data-testid="splash-overlay"], input[placeholder="Matrícula"], [role="tab"]',
     );
-    if (!drawn && blanks.length < 5) blanks.push(`${Math.round(performance.now())} ms` + root.innerHTML.slice(0, 400));
+    if (!drawn && blanks.length < 3)
+      blanks.push(`${Math.round(performance.now())} ms: ${root.innerHTML.slice(0, 300)}`);
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -91,8 +92,9 @@ function watchForBlankPage() {
   requestAnimationFrame(everyFrame);
 }
 
+/** The blank moments seen since the last call. */
 const blankMoments = (page: Page) =>
-  page.evaluate(() => (window as unknown as { blankPageSeen: string[] }).blankPageSeen);
+  page.evaluate(() => (window as unknown as { blankPageSeen: string[] }).blankPageSeen.splice(0));
 
 test('with the code slow to come, the splash stays up until each screen can draw', async ({
   page,
@@ -106,17 +108,20 @@ test('with the code slow to come, the splash stays up until each screen can draw
 
   await page.goto('/', { waitUntil: 'commit' });
   await code.loadUntil(entrar);
-  expect(await blankMoments(page), 'a first visit, before the login').toEqual([]);
+  expect.soft(await blankMoments(page), 'a first visit, before the login').toEqual([]);
 
   // The signed-in app's code is asked for while the login shows, before anyone signs in.
-  await expect.poll(() => code.asked.some((file) => /AuthorizedScreens/.test(file))).toBe(true);
+  await expect
+    .configure({ soft: true })
+    .poll(() => code.asked.filter((file) => /AuthorizedScreens/.test(file)))
+    .toHaveLength(1);
 
   await signIn(page, accounts.graduate);
   await code.loadUntil(homeTab);
-  expect(await blankMoments(page), 'right after "Entrar"').toEqual([]);
+  expect.soft(await blankMoments(page), 'right after "Entrar"').toEqual([]);
 
   await expect.poll(storedCache(page)).toContain('enrollmentCode');
   await page.reload({ waitUntil: 'commit' });
   await code.loadUntil(homeTab);
-  expect(await blankMoments(page), "a returning user's start").toEqual([]);
+  expect.soft(await blankMoments(page), "a returning user's start").toEqual([]);
 });
