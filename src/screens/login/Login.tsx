@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AppConstants } from '../../config/AppConstants';
 import { useIsFloatingKeyboard } from '../../hooks/useIsFloatingKeyboard';
-import { loadSignedInApp } from '../../navigation/startScreens';
+import { signedInAppCode } from '../../navigation/startScreens';
 import { Arms } from './components/Arms';
 import { FormLogin } from './components/FormLogin';
 import { Slogan } from './components/Slogan';
@@ -21,7 +21,7 @@ export function Login() {
   useEffect(() => {
     // Once the sign-in shows, the signed-in app's code comes meanwhile: "Entrar" leads straight on.
     // A failure shows when that code is next asked for.
-    loadSignedInApp().catch(() => undefined);
+    signedInAppCode.load().catch(() => undefined);
   }, []);
   return (
     <BackgroundLogin>
