@@ -8,7 +8,7 @@ import { UnauthorizedScreens } from './UnauthorizedScreens';
 
 // The signed-in app (tabs, home, their services) stays out of what a first visit loads before the
 // sign-in shows.
-const AuthorizedScreens = lazyScreen(signedInAppCode.load, 'AuthorizedScreens', {
+const AuthorizedScreens = lazyScreen(signedInAppCode, 'AuthorizedScreens', {
   keepsSplash: true,
 });
 
