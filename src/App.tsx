@@ -52,16 +52,12 @@ export default function App() {
       persistOptions={persistOptions}
       onSuccess={afterRestore}
     >
-      <AppProviders
-        overlays={
-          <>
-            <CardInfoEnv />
-            <SplashOverlay />
-          </>
-        }
-      >
+      <AppProviders overlays={<CardInfoEnv />}>
         <Navigation />
       </AppProviders>
+      {/* Outside the providers, which draw nothing until the safe-area insets are measured: the
+          splash covers the page from the first frame. */}
+      <SplashOverlay />
     </PersistQueryClientProvider>
   );
 }

@@ -63,7 +63,7 @@ export function storedMat101(): RollCallNotConclude {
     isPS: false,
     label,
     colorIcon: code === 'P' ? ('present' as const) : ('absent' as const),
-    nameIcon: code === 'P' ? 'user-check' : 'user-x',
+    nameIcon: code === 'P' ? ('user-check' as const) : ('user-x' as const),
   });
   return {
     classOfTeacherSelected: {

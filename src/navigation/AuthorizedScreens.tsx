@@ -13,20 +13,18 @@ const Stack = createNativeStackNavigator<SignedInStackParamList>();
 const Notifications = lazyScreen(
   () => import('../screens/notifications/screens'),
   'Notifications',
-  {
-    title: 'Notificações',
-    hasBackButton: true,
-    hasNotificationButton: false,
-  },
+  { header: { title: 'Notificações', hasBackButton: true, hasNotificationButton: false } },
 );
 const NotificationDetail = lazyScreen(
   () => import('../screens/notifications/screens'),
   'NotificationDetail',
-  { title: '', hasBackButton: true, hasNotificationButton: false },
+  { header: { title: '', hasBackButton: true, hasNotificationButton: false } },
 );
 const StudentCard = lazyScreen(() => import('../screens/student-card/StudentCard'), 'StudentCard', {
-  title: 'Cartão Acadêmico',
-  hasBackButton: true,
+  header: {
+    title: 'Cartão Acadêmico',
+    hasBackButton: true,
+  },
 });
 
 export function AuthorizedScreens() {

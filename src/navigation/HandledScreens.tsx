@@ -3,11 +3,14 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { useAuth } from '../contexts/auth';
 import { isKnownUser, useUser } from '../contexts/user';
 import { lazyScreen } from './components/lazyScreen';
+import { signedInAppCode } from './startScreens';
 import { UnauthorizedScreens } from './UnauthorizedScreens';
 
 // The signed-in app (tabs, home, their services) stays out of what a first visit loads before the
 // sign-in shows.
-const AuthorizedScreens = lazyScreen(() => import('./AuthorizedScreens'), 'AuthorizedScreens');
+const AuthorizedScreens = lazyScreen(signedInAppCode, 'AuthorizedScreens', {
+  keepsSplash: true,
+});
 
 export function HandledScreens() {
   const { isAuth } = useAuth();

@@ -2,7 +2,7 @@ import type { ViewProps } from 'react-native';
 
 import { isFunction } from '../../utils/CommonUtils';
 import { RFValue } from '../../utils/ResponsiveSize';
-import { Icon } from '../Icon';
+import { Icon, type GlyphName } from '../Icon';
 import { RoundButton } from '../RoundButton';
 import { Text } from '../Text';
 import { ContainerTitleCardInfoAnyMessage, WrapperCardInfoAnyMessage } from './styles';
@@ -11,7 +11,7 @@ type CardInfoAnyMessageProps = ViewProps & {
   show: boolean;
   title: string;
   /** A glyph of the material set. */
-  iconName: string;
+  iconName: GlyphName<'material'>;
   isError?: boolean;
   /** Wins over `isError` when both are set. */
   isSuccess?: boolean;

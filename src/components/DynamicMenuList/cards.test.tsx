@@ -19,7 +19,7 @@ describe('DynamicMenuList', () => {
     render(
       <DynamicMenuList
         data={[
-          { title: 'Notas', icon: { name: 'grade', colorIcon: 'error' }, onPress: onGrades },
+          { title: 'Notas', icon: { name: 'school', colorIcon: 'error' }, onPress: onGrades },
           { title: 'Horários', icon: { name: 'clock', type: 'feather' }, onPress: jest.fn() },
         ]}
       />,
@@ -30,7 +30,7 @@ describe('DynamicMenuList', () => {
     fireEvent.press(cards[0]!);
     expect(onGrades).toHaveBeenCalledTimes(1);
 
-    expect(styleOf(screen.getByText(glyph('grade'), hidden)).color).toBe(colors.iconLeftCardMenu);
+    expect(styleOf(screen.getByText(glyph('school'), hidden)).color).toBe(colors.iconLeftCardMenu);
     expect(screen.getByText(glyph('clock', 'feather'), hidden)).toBeTruthy();
     expect(screen.getAllByText(glyph('arrow-right', 'feather'), hidden)).toHaveLength(2);
   });
@@ -52,7 +52,7 @@ describe('CardInfoHome', () => {
     });
     rerender(
       <CardInfoHome.Root onPress={jest.fn()}>
-        <CardInfoHome.Header name="book" title="Empréstimos" description="2" />
+        <CardInfoHome.Header name="book" type="feather" title="Empréstimos" description="2" />
         <CardInfoHome.Footer title="biblioteca central" description="Próxima devolução" />
       </CardInfoHome.Root>,
     );

@@ -15,7 +15,7 @@ describe('FloatingButtons', () => {
       <FloatingButtons
         data={[
           { icon: { name: 'add' }, onPress: onAdd, accessibilityLabel: 'Adicionar' },
-          { icon: { name: 'filter-list', colorIcon: 'error' }, onPress: jest.fn() },
+          { icon: { name: 'filter-alt', colorIcon: 'error' }, onPress: jest.fn() },
         ]}
       />,
     );
@@ -37,13 +37,13 @@ describe('FloatingButtons', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
     expect(onAdd).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'filter-list' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'filter-alt' })).toBeOnTheScreen();
 
     const colourOf = (name: string) =>
       StyleSheet.flatten(screen.getByText(glyph(name), { includeHiddenElements: true }).props.style)
         .color;
     expect(colourOf('add')).toBe(colors.iconFloatingButton);
-    expect(colourOf('filter-list')).toBe(colors.error);
+    expect(colourOf('filter-alt')).toBe(colors.error);
   });
 
   it('shows no button for an empty list', () => {

@@ -7,21 +7,22 @@ import { Icon, type IconProps } from '.';
 
 const { colors } = themes.light;
 
-function renderIcon(props: Omit<IconProps, 'name'> & { name?: string }) {
-  render(<Icon name="home" accessibilityLabel="ícone" {...props} />);
+// Also props a caller's types would refuse: a set or a colour that does not exist.
+function renderIcon(props: Record<string, unknown>) {
+  render(<Icon {...({ name: 'home', accessibilityLabel: 'ícone', ...props } as IconProps)} />);
   const glyph = screen.getByLabelText('ícone');
   return { glyph, style: StyleSheet.flatten(glyph.props.style) };
 }
 
 describe('Icon', () => {
   it.each([
-    ['material', 'material'],
-    ['feather', 'feather'],
-    ['community', 'material-community'],
-    [undefined, 'material'],
-    ['fontawesome', 'material'],
-  ])('type %p draws from the %s set', (type, family) => {
-    const { style } = renderIcon({ type: type as IconProps['type'] });
+    ['material', 'home', 'material'],
+    ['feather', 'home', 'feather'],
+    ['community', 'alert', 'material-community'],
+    [undefined, 'home', 'material'],
+    ['fontawesome', 'home', 'material'],
+  ])('type %p draws %p from the %s set', (type, name, family) => {
+    const { style } = renderIcon({ type, name });
     expect(style.fontFamily).toBe(family);
   });
 

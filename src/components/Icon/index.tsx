@@ -3,14 +3,18 @@ import { useTheme } from 'styled-components/native';
 
 import { colorOf, type ColorToken } from '../../theme';
 import { RFValue } from '../../utils/ResponsiveSize';
+import type { GlyphName, IconType } from './glyphs';
 import { IconCommunityStyled, IconFeatherStyled, IconMaterialStyled } from './styles';
 
-export type IconType = 'material' | 'feather' | 'community';
+export type { GlyphName, IconType } from './glyphs';
 
-export type IconProps = {
-  /** The glyph's name in its set. */
-  name: string;
-  type?: IconType;
+/** A glyph's name in its set (material when no set is given): one of the app's glyphs. */
+export type IconGlyph =
+  | { type?: 'material'; name: GlyphName<'material'> }
+  | { type: 'feather'; name: GlyphName<'feather'> }
+  | { type: 'community'; name: GlyphName<'community'> };
+
+export type IconProps = IconGlyph & {
   size?: number;
   colorIcon?: ColorToken;
   mar?: string;
@@ -18,7 +22,10 @@ export type IconProps = {
   opacity?: number;
 };
 
-type GlyphProps = Omit<ComponentProps<typeof IconMaterialStyled>, keyof IconProps | 'color'>;
+type GlyphProps = Omit<
+  ComponentProps<typeof IconMaterialStyled>,
+  'name' | 'type' | 'size' | 'colorIcon' | 'mar' | 'pad' | 'opacity' | 'color'
+>;
 
 const glyphSets = {
   material: IconMaterialStyled,

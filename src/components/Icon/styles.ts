@@ -1,11 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import styled, { css } from 'styled-components/native';
 
 import { RFValueMarginAndPadding } from '../../utils/ResponsiveSize';
+import { communityGlyphs, featherGlyphs, materialGlyphs } from './glyphs';
 
 export type IconStyledProps = { $mar?: string; $pad?: string; $opacity?: number };
+
+// The sets' own fonts under their own family names, drawing from the app's glyphs only.
+const MaterialIcons = createIconSet(materialGlyphs, 'material', materialFont);
+const Feather = createIconSet(featherGlyphs, 'feather', featherFont);
+const MaterialCommunityIcons = createIconSet(communityGlyphs, 'material-community', communityFont);
 
 // Size and colour go to the glyph as props; the box rules are shared by the three sets.
 const box = css<IconStyledProps>`

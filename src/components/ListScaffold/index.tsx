@@ -17,7 +17,7 @@ import { useKeyShownAgain } from './useKeyShownAgain';
  */
 export type SkeletonMode = 'firstRender' | 'whileFetchingEmpty' | 'whileFetching';
 
-export type ListEmptyState = { title: string; icon?: Partial<IconProps> };
+export type ListEmptyState = { title: string; icon?: IconProps };
 
 type ListScaffoldProps<T> = Omit<FlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
   data: readonly T[] | null | undefined;
@@ -68,7 +68,11 @@ export function ListScaffold<T>({
   const items = data ?? [];
   const firstLoad = useFirstLoadRunning(isFetching);
   const loading = showsSkeleton(skeleton, isFetching, items.length === 0, firstLoad);
-  const icon: IconProps = { name: 'error-outline', size: 60, colorIcon: 'error', ...empty?.icon };
+  const icon: IconProps = {
+    size: 60,
+    colorIcon: 'error',
+    ...(empty?.icon ?? { name: 'error-outline' }),
+  };
   const shown = loading ? [] : items;
   return (
     <FlatList

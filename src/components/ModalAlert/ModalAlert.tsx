@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogName } from '../Modal/dialogName';
-import { Icon } from '../Icon';
+import { Icon, type GlyphName } from '../Icon';
 import { Text } from '../Text';
 import { useModalAlert } from './context';
 import { useAlertLayers } from './layers';
@@ -17,7 +17,7 @@ import {
 } from './styles';
 import type { ModalAlertType } from './types';
 
-const glyphByType: Record<ModalAlertType, string> = {
+const glyphByType: Record<ModalAlertType, GlyphName<'material'>> = {
   info: 'info-outline',
   success: 'check',
   error: 'warning-amber',

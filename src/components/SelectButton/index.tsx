@@ -51,7 +51,7 @@ export function SelectButton({
         {label}
       </Text>
       <Icon
-        name={`radio-button-${isSelected ? 'checked' : 'unchecked'}`}
+        name={isSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         colorIcon={isSelected ? iconColorIsSelected : iconColor}
         opacity={opacity}

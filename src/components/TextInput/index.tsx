@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Icon } from '../Icon';
+import { Icon, type GlyphName } from '../Icon';
 import {
   ButtonIconRight,
   ErrorTextInput,
@@ -83,7 +83,7 @@ function TextInputContent({ ref, onFocus, onBlur, ...rest }: ContentProps) {
   );
 }
 
-function TextInputIconLeft({ name }: { name: string }) {
+function TextInputIconLeft({ name }: { name: GlyphName<'material'> }) {
   return (
     <WrapperIconLeft>
       <Icon name={name} size={30} colorIcon="iconDefaultColor" />
@@ -91,7 +91,7 @@ function TextInputIconLeft({ name }: { name: string }) {
   );
 }
 
-type IconRightProps = TouchableOpacityProps & { name: string };
+type IconRightProps = TouchableOpacityProps & { name: GlyphName<'material'> };
 
 function TextInputIconRight({ name, ...rest }: IconRightProps) {
   return (

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../test/render';
+import { moduleLoader } from '../../utils/lazyModule';
 import { lazyScreen, screenLoadFailedText } from './lazyScreen';
 
 function Grades() {
@@ -36,3 +37,11 @@ it.each([
     expect(load).toHaveBeenCalledTimes(2);
   },
 );
+
+it('draws a screen whose code was asked for ahead and has come in its first render', async () => {
+  const code = moduleLoader(async () => ({ Grades }));
+  await code.load();
+  const Screen = lazyScreen(code, 'Grades');
+  render(<Screen />);
+  expect(screen.getByText('Notas')).toBeOnTheScreen();
+});

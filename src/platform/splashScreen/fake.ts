@@ -2,6 +2,7 @@ import type { SplashScreenService } from './types';
 import { setSplashVisible } from './visibility';
 
 export { SplashOverlay } from './SplashOverlay';
+export { SplashWhileMounted } from './SplashWhileMounted';
 export { isSplashVisible, useSplashVisible } from './visibility';
 
 let autoHidePrevented = false;

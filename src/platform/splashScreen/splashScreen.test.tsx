@@ -8,7 +8,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-const { splashScreen, SplashOverlay, isSplashVisible } =
+const { splashScreen, SplashOverlay, SplashWhileMounted, isSplashVisible } =
   jest.requireActual<typeof SplashModule>('./index');
 
 test('the overlay is up at launch, goes with hide and comes back with show', async () => {
@@ -30,4 +30,19 @@ test('the overlay is up at launch, goes with hide and comes back with show', asy
 test('keeping the native splash up never fails', async () => {
   jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('already hidden'));
   await expect(splashScreen.preventAutoHide()).resolves.toBeUndefined();
+});
+
+test('a screen whose code is on its way holds the splash up through a hide, until it goes', async () => {
+  const starting = (loading: boolean) => (
+    <>
+      {loading && <SplashWhileMounted />}
+      <SplashOverlay />
+    </>
+  );
+  const view = render(starting(true));
+  await act(() => splashScreen.hide());
+  expect(screen.getByTestId('splash-overlay')).toBeOnTheScreen();
+
+  view.rerender(starting(false));
+  expect(screen.queryByTestId('splash-overlay')).toBeNull();
 });

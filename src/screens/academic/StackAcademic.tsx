@@ -4,18 +4,26 @@ import { lazyScreen } from '../../navigation/components/lazyScreen';
 import type { AcademicStackParamList } from '../../navigation/types';
 
 const StackAcademicRequest = lazyScreen(() => import('./screens'), 'StackAcademicRequest');
-const Academic = lazyScreen(() => import('./screens'), 'Academic', { title: 'Acadêmico' });
+const Academic = lazyScreen(() => import('./screens'), 'Academic', {
+  header: { title: 'Acadêmico' },
+});
 const ClassSchedules = lazyScreen(() => import('./screens'), 'ClassSchedules', {
-  title: 'Grade de horários e salas',
-  hasBackButton: true,
+  header: {
+    title: 'Grade de horários e salas',
+    hasBackButton: true,
+  },
 });
 const Grades = lazyScreen(() => import('./screens'), 'Grades', {
-  title: 'Notas e avaliações',
-  hasBackButton: true,
+  header: {
+    title: 'Notas e avaliações',
+    hasBackButton: true,
+  },
 });
 const AbsencesAndFrequency = lazyScreen(() => import('./screens'), 'AbsencesAndFrequency', {
-  title: 'Frequências e faltas',
-  hasBackButton: true,
+  header: {
+    title: 'Frequências e faltas',
+    hasBackButton: true,
+  },
 });
 
 const StackRollCall = lazyScreen(() => import('./screens'), 'StackRollCall');

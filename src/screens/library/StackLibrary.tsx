@@ -5,14 +5,20 @@ import type { LibraryStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 
-const Library = lazyScreen(() => import('./screens'), 'Library', { title: 'Biblioteca' });
+const Library = lazyScreen(() => import('./screens'), 'Library', {
+  header: { title: 'Biblioteca' },
+});
 const LibraryBooksLoaned = lazyScreen(() => import('./screens'), 'LibraryBooksLoaned', {
-  title: 'Empréstimos',
-  hasBackButton: true,
+  header: {
+    title: 'Empréstimos',
+    hasBackButton: true,
+  },
 });
 const LibraryBooksReserved = lazyScreen(() => import('./screens'), 'LibraryBooksReserved', {
-  title: 'Reservas',
-  hasBackButton: true,
+  header: {
+    title: 'Reservas',
+    hasBackButton: true,
+  },
 });
 
 export function StackLibrary() {

@@ -1,9 +1,9 @@
 import { lazyScreen } from '../../navigation/components/lazyScreen';
+import { signInCode } from '../../navigation/startScreens';
 
-// A returning user starts signed in: the sign-in screens load only when first shown.
-export const Login = lazyScreen(() => import('./Login'), 'Login');
+// A returning user starts signed in: the sign-in screens load only when first shown. A first visit
+// starts on `Login`: the splash stays up while it loads.
+export const Login = lazyScreen(signInCode, 'Login', { keepsSplash: true });
 export const ChangeUser = lazyScreen(() => import('./ChangeUser'), 'ChangeUser', {
-  title: 'Troca de usuário',
-  hasBackButton: true,
-  hasNotificationButton: false,
+  header: { title: 'Troca de usuário', hasBackButton: true, hasNotificationButton: false },
 });

@@ -5,18 +5,24 @@ import type { MenuStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-const Menu = lazyScreen(() => import('./screens'), 'Menu', { title: 'Menu' });
+const Menu = lazyScreen(() => import('./screens'), 'Menu', { header: { title: 'Menu' } });
 const Services = lazyScreen(() => import('./screens'), 'Services', {
-  title: 'Serviços',
-  hasBackButton: true,
+  header: {
+    title: 'Serviços',
+    hasBackButton: true,
+  },
 });
 const Settings = lazyScreen(() => import('./screens'), 'Settings', {
-  title: 'Configurações',
-  hasBackButton: true,
+  header: {
+    title: 'Configurações',
+    hasBackButton: true,
+  },
 });
 const Contacts = lazyScreen(() => import('./screens'), 'Contacts', {
-  title: 'Contatos',
-  hasBackButton: true,
+  header: {
+    title: 'Contatos',
+    hasBackButton: true,
+  },
 });
 
 const StackTuition = lazyScreen(() => import('./screens'), 'StackTuition');

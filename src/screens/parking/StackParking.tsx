@@ -5,14 +5,20 @@ import type { ParkingStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<ParkingStackParamList>();
 
-const Parking = lazyScreen(() => import('./screens'), 'Parking', { title: 'Estacionamento' });
+const Parking = lazyScreen(() => import('./screens'), 'Parking', {
+  header: { title: 'Estacionamento' },
+});
 const ParkingSpace = lazyScreen(() => import('./screens'), 'ParkingSpace', {
-  title: 'Vagas por estacionamento',
-  hasBackButton: true,
+  header: {
+    title: 'Vagas por estacionamento',
+    hasBackButton: true,
+  },
 });
 const ParkingPrice = lazyScreen(() => import('./screens'), 'ParkingPrice', {
-  title: 'Créditos',
-  hasBackButton: true,
+  header: {
+    title: 'Créditos',
+    hasBackButton: true,
+  },
 });
 
 export function StackParking() {

@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { DateSelect } from '../../../components/DateSelect';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
+import type { GlyphName } from '../../../components/Icon';
 import { FloatingButtons } from '../../../components/FloatingButtons';
 import { Modal } from '../../../components/Modal';
 import { RoundButton } from '../../../components/RoundButton';
@@ -126,7 +127,7 @@ export function FilterActions({
 type ListWithFilterProps = {
   /** The list shows while it loads or while the unfiltered list has entries. */
   showsList: boolean;
-  empty: { title: string; iconName: string };
+  empty: { title: string; iconName: GlyphName<'feather'> };
   list: ReactNode;
   renderFilter: (handleCloseModal: () => void) => ReactNode;
 };

@@ -1,4 +1,5 @@
 import { analytics } from '../../../platform/analytics';
+import type { GlyphName } from '../../../components/Icon';
 import type { ColorToken } from '../../../theme';
 
 export type FrequencyCode = 'P' | 'A' | 'Z' | 'J' | 'I';
@@ -6,8 +7,7 @@ export type FrequencyCode = 'P' | 'A' | 'Z' | 'J' | 'I';
 export type FrequencyLabel = {
   label: string;
   colorIcon: ColorToken;
-  /** A Feather glyph. */
-  nameIcon: string;
+  nameIcon: GlyphName<'feather'>;
 };
 
 const frequencyLabels: Record<FrequencyCode, FrequencyLabel> = {

@@ -1,11 +1,11 @@
-import { Icon } from '../../../../components/Icon';
+import { Icon, type GlyphName } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { clipboard } from '../../../../platform/clipboard';
 import { openLink } from '../../../../platform/linking';
 import { contactAddress, type ContactRowType } from '../../services/contacts';
 import { InfoContactStyled } from './styles';
 
-export type InfoContactProps = { title?: string; icon: string; type: ContactRowType };
+export type InfoContactProps = { title?: string; icon: GlyphName<'feather'>; type: ContactRowType };
 
 /** Copies the text as shown, then opens what its type makes of it; no message either way. */
 async function copyAndOpen(text: string, type: ContactRowType) {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { BottomSheet } from '../../../../../components/BottomSheet';
-import { ListScaffold } from '../../../../../components/ListScaffold';
+import { ListScaffold, type ListEmptyState } from '../../../../../components/ListScaffold';
 import { LoadingListOfAnyCards } from '../../../../../components/LoadingListOfAnyCards';
 import type { AcademicRequestItem } from '../../services/history/schemas';
 import { useLoadUntilScrollable } from '../../services/history/useLoadUntilScrollable';
@@ -11,7 +11,7 @@ import { ContentModalAcademicRequestDetail } from '../detail/ContentModalAcademi
 import { CardAcademicRequest } from './CardAcademicRequest';
 import { ListPadding } from './styles';
 
-const emptyHistory = { title: 'Você não tem solicitações.', icon: { name: 'event' } };
+const emptyHistory: ListEmptyState = { title: 'Você não tem solicitações.', icon: { name: 'event' } };
 const keyOf = (item: AcademicRequestItem) => item.id;
 
 export function ListAcademicRequest() {
