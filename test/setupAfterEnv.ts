@@ -2,9 +2,10 @@ import { configure } from '@testing-library/react-native';
 
 import { setSignedInAccount } from '../src/cache/signedInAccount';
 import { resetPlatformFakes } from '../src/platform/fakes';
+import { waitLimitMs } from './timeLimit';
 
-// Screens wait for the local API and lazy chunks; a loaded machine needs more than a second.
-configure({ asyncUtilTimeout: 4000 });
+// No wait of a test relies on a shorter default (findBy, waitFor).
+configure({ asyncUtilTimeout: waitLimitMs });
 
 // Expo's runtime installs a native fetch that does nothing under Jest; give tests Node's own.
 const node = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;

@@ -74,7 +74,7 @@ describe('a back button that leads to its menu', () => {
           navigationRef.navigate('BottomTabBar', { screen: tab, params: entry() } as never),
         );
         await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(opens));
-        const back = await screen.findByRole('button', { name: 'Voltar' }, { timeout: 5000 });
+        const back = await screen.findByRole('button', { name: 'Voltar' });
         await untilIdle(client);
         fireEvent.press(back);
         await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(menu));

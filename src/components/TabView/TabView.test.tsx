@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../test/render';
-import { testTimeLimitMs } from '../../../test/timeLimit';
 import { lazyScreen, screenLoadFailedText } from '../../navigation/components/lazyScreen';
 import { TabView } from '.';
 
@@ -33,7 +32,5 @@ it('loads the code that failed again at "Tentar novamente"', async () => {
 
   fireEvent.press(screen.getByText('Tentar novamente'));
   // The library's code loads only now.
-  expect(
-    await screen.findByText('Conteúdo da aba', {}, { timeout: testTimeLimitMs }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('Conteúdo da aba')).toBeOnTheScreen();
 });

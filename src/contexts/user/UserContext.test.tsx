@@ -213,7 +213,7 @@ describe('UserProvider', () => {
     dev.api.controls.setFault({ route: '/user-details', delayMs: 8000 });
     const { client, result } = renderUser();
     // Well before the slow answer would come.
-    await waitFor(() => expect(isSplashVisible()).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(isSplashVisible()).toBe(false));
     expect(client.getQueryState(['user'])?.status).toBe('error');
     expect(result.current.auth.isAuth).toBe(false);
   });

@@ -196,10 +196,10 @@ describe('opened messages', () => {
     // Read as the signed-in screens opened, just now; the screen waits its 300 ms.
     const mountedAt = Date.now();
     expect(screen.queryByText('Solicitações Acadêmicas')).toBeNull();
-    expect(await screen.findByText('Solicitações Acadêmicas', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Solicitações Acadêmicas')).toBeTruthy();
     expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(200);
     // The history opens the result of the request the message names.
-    expect(await screen.findByText('22/05/2025 09:15', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('22/05/2025 09:15')).toBeTruthy();
   });
 
   it('for an account not on the device unregisters that code and opens nothing', async () => {
@@ -280,7 +280,7 @@ describe('opened messages', () => {
     );
     const queryClient = await mountSignedIn(graduate);
 
-    expect(await screen.findByText('Notas e avaliações', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Notas e avaliações')).toBeTruthy();
     await waitFor(() =>
       expect(dev.api.controls.devices().map((device) => device.matricula)).toContain(
         linked.enrollmentCode,

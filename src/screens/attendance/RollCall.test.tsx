@@ -35,7 +35,7 @@ afterEach(() => onlineManager.setOnline(true));
 
 async function openHub(label = 'CÁLCULO I, turma 02') {
   const view = await renderSignedIn(classList, { account: accounts.teacher });
-  fireEvent.press(await screen.findByLabelText(label, {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByLabelText(label));
   await screen.findByText('Realizar Chamada');
   return view;
 }
@@ -481,7 +481,7 @@ describe('in the background', () => {
     expect(screen.getByText('Chamada - 16/11/2026')).toBeTruthy();
     act(() => sendAppToBackground());
     expect(readRollCallNotConclude()).toBeNull();
-    await screen.findByText('Realizar Chamada', {}, { timeout: 5000 });
+    await screen.findByText('Realizar Chamada');
     await untilIdle(view.client);
   });
 

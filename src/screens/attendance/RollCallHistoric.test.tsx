@@ -19,7 +19,7 @@ const mat101 = '/turmas/MAT101/02/2026/2/4';
 
 async function openHub() {
   const view = await renderSignedIn(classList, { account: accounts.teacher });
-  fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02'));
   await screen.findByText('Realizar Chamada');
   return view;
 }
@@ -33,7 +33,7 @@ const historyCards = () =>
     .queryAllByLabelText(/^\d\d\/\d\d\/\d{4} .*: (não )?enviada$/)
     .map((card) => String(card.props.accessibilityLabel));
 
-const until = (label: string) => screen.findByLabelText(label, {}, { timeout: 8000 });
+const until = (label: string) => screen.findByLabelText(label);
 
 const correctButton = (letter: string, label: string) =>
   within(screen.getByLabelText(`Corrigir ${letter}`)).getByRole('button', { name: label });

@@ -17,7 +17,7 @@ const classList = ['BottomTabBar', 'StackAcademic', 'StackRollCall', 'TeacherLis
 
 it('shows the classes of two semesters with the hour letters of each period date, asked together', async () => {
   const view = await renderSignedIn(classList, { account: accounts.teacher });
-  expect(await screen.findByText('CÁLCULO I', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('CÁLCULO I')).toBeTruthy();
   await untilIdle(view.client);
   const siglas = dev.api.controls
     .requests()
@@ -66,22 +66,20 @@ it("asks for no hour letters that the device holds, and marks only the stored ro
   storage.setItem('acronymsPeriods', [{ '20/8/2026': letters }, { '20/4/2027': letters }]);
   storage.setItem('rollCallNotConclude', aRollCall() as never);
   const view = await renderSignedIn(classList, { account: accounts.teacher });
-  expect(await screen.findByText('1 chamada não sincronizada', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('1 chamada não sincronizada')).toBeTruthy();
   await untilIdle(view.client);
   expect(dev.countRequests('get', '/periodos/siglas')).toBe(0);
   expect(screen.getAllByText('1 chamada não sincronizada')).toHaveLength(1);
   // Removing the record takes the mark away, without a refetch.
   storage.removeItem('rollCallNotConclude');
-  await waitFor(() => expect(screen.queryByText('1 chamada não sincronizada')).toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByText('1 chamada não sincronizada')).toBeNull());
 });
 
 it('counts each roll call of a class the server does not hold yet once, by identity', async () => {
   const stored = aRollCall();
   storage.setItem('rollCallNotConclude', stored as never);
   const view = await renderSignedIn(classList, { account: accounts.teacher });
-  expect(await screen.findByText('1 chamada não sincronizada', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('1 chamada não sincronizada')).toBeTruthy();
   await untilIdle(view.client);
   act(() => onlineManager.setOnline(false));
   // A send held for the network, as the cache hands it back after a restart.
@@ -117,9 +115,7 @@ it('counts each roll call of a class the server does not hold yet once, by ident
 it('shows the empty state when a period date fails, and the hub of a pressed class', async () => {
   dev.api.controls.setFault({ route: '/periodos/siglas', status: 500 });
   const view = await renderSignedIn(classList, { account: accounts.teacher });
-  expect(
-    await screen.findByText('Você não possui nenhuma turma.', {}, { timeout: 5000 }),
-  ).toBeTruthy();
+  expect(await screen.findByText('Você não possui nenhuma turma.')).toBeTruthy();
   dev.api.controls.clearFaults();
   await untilIdle(view.client);
   await view.client.invalidateQueries({ queryKey: listOfClassesKey.roots });

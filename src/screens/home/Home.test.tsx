@@ -92,9 +92,7 @@ describe('the next event', () => {
     // The cache can be idle a moment before the screen has drawn what it answered.
     expect(await screen.findByRole('header', { name: 'Eventos' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir Eventos' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Events'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Events'));
   });
 
   it('hides while "events" is off, though the list is still fetched', async () => {

@@ -177,7 +177,7 @@ describe('a sign-in that does not reach a user', () => {
     fillIn(student.enrollmentCode, student.password);
     fireEvent.press(signInButton());
 
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Erro')).toBeOnTheScreen();
     await untilIdle(client);
     expect(screen.getByPlaceholderText('Senha')).toHaveProperty('props.value', student.password);

@@ -58,7 +58,7 @@ async function reachEnd(view: View, list: 'unread' | 'read') {
 
 async function openCentre(account = accounts.graduate) {
   const view = await renderSignedIn(['Notifications'], { account });
-  await screen.findByRole('header', { name: 'Notificações' }, { timeout: 5000 });
+  await screen.findByRole('header', { name: 'Notificações' });
   await waitFor(() => {
     for (const visualized of [false, true]) {
       expect(view.client.getQueryState(notificationListKey({ visualized }))?.status).toBe(
@@ -156,9 +156,7 @@ describe('notification centre', () => {
     const view = await renderSignedIn(['Notifications']);
     expect(await screen.findByRole('tab', { name: 'Não Lidas ( 0 )' })).toBeTruthy();
     expect(tab('Lidas ( 0 )')).toBeTruthy();
-    expect(
-      await screen.findByRole('tab', { name: 'Não Lidas ( 2 )' }, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Não Lidas ( 2 )' })).toBeTruthy();
     await settled(view);
   });
 });
@@ -259,10 +257,10 @@ describe('marking read', () => {
   it('has no mark-all action while the unread list loads, though the count is not 0', async () => {
     dev.api.controls.setFault({ route: '/notifications/historic', delayMs: 400 });
     const view = await renderSignedIn(['Notifications']);
-    await screen.findByRole('header', { name: 'Notificações' }, { timeout: 5000 });
+    await screen.findByRole('header', { name: 'Notificações' });
     await waitFor(() => expect(tab('Não Lidas ( 2 )')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Marcar como tudo lido' })).toBeNull();
-    expect(await screen.findByText('Nota lançada', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Nota lançada')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Marcar como tudo lido' })).toBeTruthy();
     await untilIdle(view.client);
   });

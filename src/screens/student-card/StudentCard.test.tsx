@@ -21,7 +21,7 @@ async function settled(view: View) {
 
 async function openCard(account = accounts.graduate) {
   const view = await renderSignedIn(['StudentCard'], { account });
-  await screen.findByRole('header', { name: 'Cartão Acadêmico' }, { timeout: 5000 });
+  await screen.findByRole('header', { name: 'Cartão Acadêmico' });
   await settled(view);
   return view;
 }
@@ -30,7 +30,7 @@ async function reopen(view: View) {
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   await screen.findByText('Olá,');
   act(() => view.navigationRef.navigate('StudentCard'));
-  await screen.findByRole('header', { name: 'Cartão Acadêmico' }, { timeout: 5000 });
+  await screen.findByRole('header', { name: 'Cartão Acadêmico' });
 }
 
 describe('student card', () => {

@@ -15,7 +15,6 @@ const { rewrite } = setupAnswerRewrites();
 beforeAll(registerCalendarLocale);
 
 const infinity = JSON.parse('1e400') as number;
-const long = { timeout: 8000 };
 
 /** The list with `bad` put after its first item. */
 const among = <T,>(list: T[], ...bad: unknown[]) => [list[0], ...bad, ...list.slice(1)];
@@ -25,7 +24,7 @@ const rollCallClasses = [...academic, 'StackRollCall', 'TeacherListOfClasses'];
 
 async function openClassHub() {
   const view = await renderSignedIn(rollCallClasses, { account: accounts.teacher });
-  fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02', {}, long));
+  fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02'));
   await screen.findByText('Realizar Chamada');
   return view;
 }
@@ -68,7 +67,7 @@ const cases: Record<string, Case> = {
         'StackAcademicRequest',
         'HistoricAcademicRequest',
       ]);
-      expect(await screen.findByText('Trancamento de matrícula', {}, long)).toBeOnTheScreen();
+      expect(await screen.findByText('Trancamento de matrícula')).toBeOnTheScreen();
       expect(screen.getByText('42')).toBeOnTheScreen();
       expect(screen.getByText('7')).toBeOnTheScreen();
       expect(screen.queryByText('Sem número')).toBeNull();
@@ -87,7 +86,7 @@ const cases: Record<string, Case> = {
         'StackAcademicRequest',
         'HistoricAcademicRequest',
       ]);
-      await screen.findByText('Trancamento de matrícula', {}, long);
+      await screen.findByText('Trancamento de matrícula');
       await untilIdle(view.client);
       const onCards = screen.getAllByText('Trancamento de matrícula').length;
       fireEvent.press(screen.getByRole('button', { name: 'Criar solicitação' }));
@@ -120,7 +119,7 @@ const cases: Record<string, Case> = {
       ]),
     check: async () => {
       const view = await renderSignedIn(['BottomTabBar', 'StackMenu', 'StackEvents', 'Events']);
-      fireEvent.press(await screen.findByRole('button', { name: 'Filtrar por categorias' }, long));
+      fireEvent.press(await screen.findByRole('button', { name: 'Filtrar por categorias' }));
       for (const name of ['Palestras', 'Semana Acadêmica', 'Cultura', 'Esportes']) {
         expect(await screen.findByRole('radio', { name })).toBeOnTheScreen();
       }
@@ -144,7 +143,7 @@ const cases: Record<string, Case> = {
     },
     check: async () => {
       const view = await renderSignedIn(['BottomTabBar', 'StackParking', 'ParkingPrice']);
-      expect(await screen.findByText('1 acesso', {}, long)).toBeOnTheScreen();
+      expect(await screen.findByText('1 acesso')).toBeOnTheScreen();
       expect(screen.getByText('Sábados, domingos e feriados')).toBeOnTheScreen();
       expect(screen.getByText('77')).toBeOnTheScreen();
       expect(screen.queryByText('Sem linhas')).toBeNull();
@@ -163,8 +162,7 @@ const cases: Record<string, Case> = {
       })),
     check: async () => {
       const view = await openClassHistory();
-      for (const card of sentCards)
-        expect(await screen.findByLabelText(card, {}, long)).toBeTruthy();
+      for (const card of sentCards) expect(await screen.findByLabelText(card)).toBeTruthy();
       expect(screen.queryByLabelText(/^2\d\/11\/2026/)).toBeNull();
       return view;
     },
@@ -181,7 +179,7 @@ const cases: Record<string, Case> = {
       ),
     check: async () => {
       const view = await openClassHub();
-      expect(await screen.findByLabelText('6 presenças, 1 ausências', {}, long)).toBeTruthy();
+      expect(await screen.findByLabelText('6 presenças, 1 ausências')).toBeTruthy();
       expect(screen.getByLabelText('5 presenças, 1 ausências, 1 N/A')).toBeTruthy();
       expect(screen.queryByText(/Infinity/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'SEM MATRICULA' })).toBeNull();
@@ -201,8 +199,8 @@ const cases: Record<string, Case> = {
       })),
     check: async () => {
       const view = await openClassHistory();
-      fireEvent.press(await screen.findByLabelText(sentCards[3]!, {}, long));
-      const card = await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' }, long);
+      fireEvent.press(await screen.findByLabelText(sentCards[3]!));
+      const card = await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' });
       expect(within(card).getByLabelText('1 presenças, 1 ausências')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'SEM MATRICULA' })).toBeNull();
       return view;
@@ -219,8 +217,8 @@ const cases: Record<string, Case> = {
       ),
     check: async () => {
       const view = await openClassHub();
-      fireEvent.press(await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' }, long));
-      await screen.findByRole('button', { name: '05/10/2026 - segunda-feira' }, long);
+      fireEvent.press(await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' }));
+      await screen.findByRole('button', { name: '05/10/2026 - segunda-feira' });
       expect(screen.getAllByRole('button', { name: /\/2026 - / })).toHaveLength(4);
       return view;
     },
@@ -232,7 +230,7 @@ const cases: Record<string, Case> = {
       ),
     check: async () => {
       const view = await renderSignedIn(['BottomTabBar', 'Home']);
-      expect(await screen.findByRole('link', { name: 'Semana Acadêmica 2027' }, long)).toBeTruthy();
+      expect(await screen.findByRole('link', { name: 'Semana Acadêmica 2027' })).toBeTruthy();
       expect(screen.getByText('Biblioteca com horário estendido')).toBeOnTheScreen();
       expect(screen.queryByText('Sem id')).toBeNull();
       return view;
@@ -256,7 +254,7 @@ const cases: Record<string, Case> = {
       ]),
     check: async () => {
       const view = await renderSignedIn(['BottomTabBar', 'Home']);
-      expect(await screen.findByRole('header', { name: 'Próxima aula' }, long)).toBeTruthy();
+      expect(await screen.findByRole('header', { name: 'Próxima aula' })).toBeTruthy();
       return view;
     },
   },
@@ -272,7 +270,7 @@ const cases: Record<string, Case> = {
       ),
     check: async () => {
       const view = await renderSignedIn([...academic, 'AbsencesAndFrequency']);
-      expect(await screen.findByText('CÁLCULO I', {}, long)).toBeOnTheScreen();
+      expect(await screen.findByText('CÁLCULO I')).toBeOnTheScreen();
       await untilIdle(view.client);
       expect(screen.queryByText(/Infinity/)).toBeNull();
       expect(screen.queryByText('SEM TOTAL')).toBeNull();
@@ -293,7 +291,7 @@ const cases: Record<string, Case> = {
       })),
     check: async () => {
       const view = await renderSignedIn(['BottomTabBar', 'StackParking', 'ParkingSpace']);
-      expect(await screen.findByText('Estacionamento Central', {}, long)).toBeOnTheScreen();
+      expect(await screen.findByText('Estacionamento Central')).toBeOnTheScreen();
       await untilIdle(view.client);
       expect(screen.getByText('Parque Tecnológico Anexo')).toBeOnTheScreen();
       expect(screen.queryByText(/Infinity/)).toBeNull();

@@ -27,7 +27,7 @@ const route = ['BottomTabBar', 'StackAcademic', 'StackAcademicRequest', 'CreateA
 
 async function openForm(idForm: string, title: string) {
   const view = await renderSignedIn(route, { account: accounts.graduate, params: { idForm } });
-  await screen.findByText(title, {}, { timeout: 5000 });
+  await screen.findByText(title);
   return view;
 }
 
@@ -168,7 +168,7 @@ describe('the create-request screen', () => {
   it('leaves the sent form: the history it came from takes its place, so back cannot send it again', async () => {
     const history = ['BottomTabBar', 'StackAcademic', 'StackAcademicRequest'];
     const { client, navigationRef } = await renderSignedIn([...history, 'HistoricAcademicRequest']);
-    await screen.findByRole('button', { name: 'Criar solicitação' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Criar solicitação' });
     act(() =>
       navigationRef.navigate('BottomTabBar', {
         screen: 'StackAcademic',
@@ -235,9 +235,7 @@ describe('the create-request screen', () => {
   it('shows the empty state when the description cannot be had', async () => {
     devApi.api.controls.setFault({ route: '/formularios/${idForm}', status: 500 });
     const { client } = await renderSignedIn(route, { params: { idForm: '101' } });
-    expect(
-      await screen.findByText('Dados indisponíveis no momento.', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Dados indisponíveis no momento.')).toBeOnTheScreen();
     await untilIdle(client);
   });
 });

@@ -14,7 +14,7 @@ const emptyText = 'Você não tem solicitações.';
 
 async function openHistory(params?: object) {
   const view = await renderSignedIn(route, { account: accounts.graduate, params });
-  await screen.findByText('Trancamento de matrícula', {}, { timeout: 5000 });
+  await screen.findByText('Trancamento de matrícula');
   return view;
 }
 
@@ -71,7 +71,7 @@ describe('the request history list', () => {
   it('shows its empty state when the first load fails', async () => {
     devApi.api.controls.setFault({ route: '/solicitacoes/historico', status: 500 });
     await renderSignedIn(route, { account: accounts.graduate });
-    expect(await screen.findByText(emptyText, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(emptyText)).toBeOnTheScreen();
   });
 
   it('shows the success banner with the default text, until it is closed', async () => {
@@ -96,7 +96,7 @@ describe('the request history list', () => {
         params: { screen: 'StackAcademicRequest', params: { screen: 'HistoricAcademicRequest' } },
       }),
     );
-    await screen.findByText('Trancamento de matrícula', {}, { timeout: 5000 });
+    await screen.findByText('Trancamento de matrícula');
     await untilIdle(client);
     const key = historicAcademicRequestKey(accounts.graduate.enrollmentCode);
     expect(client.getQueryCache().findAll({ queryKey: key })).not.toHaveLength(0);
@@ -169,7 +169,7 @@ describe('the history filters', () => {
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
     expect(screen.queryByText('Status da solicitação:')).toBeNull();
     expect(screen.queryByText('Aplicar filtros')).toBeNull();
-    expect(await screen.findByText('Mostrar somente:', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Mostrar somente:')).toBeOnTheScreen();
   });
 });
 
@@ -277,7 +277,7 @@ describe('the create-options sheet', () => {
     // The sheet stands before the cards: its option is the first of the text.
     fireEvent.press(screen.getAllByText('Trancamento de matrícula')[0]!);
     fireEvent.press(create());
-    expect(await screen.findByLabelText('Motivo*', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Motivo*')).toBeOnTheScreen();
   }, 15000);
 
   it('asks for the next page while its forms do not fill the sheet, and stops at the last', async () => {

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import { accounts, setupDevApi } from '../../../../test/devApi';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { waitLimitMs } from '../../../../test/timeLimit';
 import { loggedEventNames } from '../../../platform/analytics/fake';
 import { keptAwakeTags } from '../../../platform/keepAwake/fake';
 import { shownQRCodePages } from '../../../platform/qrCodePage/fake';
@@ -25,8 +26,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * `waitFor` polls with setInterval, which is faked here: this polls with the real setTimeout,
  * so waiting never moves the refresh timer on.
  */
-async function eventually<T>(check: () => T, timeout = 3000): Promise<T> {
-  const deadline = Date.now() + timeout;
+async function eventually<T>(check: () => T): Promise<T> {
+  const deadline = Date.now() + waitLimitMs;
   for (;;) {
     try {
       return check();
@@ -70,7 +71,7 @@ async function openRollCall() {
     ['BottomTabBar', 'StackAcademic', 'StackRollCall', 'TeacherListOfClasses'],
     { account: accounts.teacher },
   );
-  fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02'));
   fireEvent.press(await screen.findByText('Realizar Chamada'));
   await screen.findByText('Selecione os períodos desejados para a chamada');
   await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(3));

@@ -11,7 +11,10 @@ import { ContentModalAcademicRequestDetail } from '../detail/ContentModalAcademi
 import { CardAcademicRequest } from './CardAcademicRequest';
 import { ListPadding } from './styles';
 
-const emptyHistory: ListEmptyState = { title: 'Você não tem solicitações.', icon: { name: 'event' } };
+const emptyHistory: ListEmptyState = {
+  title: 'Você não tem solicitações.',
+  icon: { name: 'event' },
+};
 const keyOf = (item: AcademicRequestItem) => item.id;
 
 export function ListAcademicRequest() {
