@@ -1,10 +1,13 @@
-import { View } from 'react-native';
-
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import type { ParkingSpaceItem } from '../services/parkingModel';
-import { CardInfoAvailableSpaces, CardParkingSpaceStyled, WrapperFavoriteIcon } from './styles';
+import {
+  CardInfoAvailableSpaces,
+  CardParkingSpaceStyled,
+  WrapperFavoriteIcon,
+  WrapperParkingSpaceName,
+} from './styles';
 
 type CardParkingSpaceProps = ParkingSpaceItem & {
   favoriteParkingSpaceId: string;
@@ -31,14 +34,14 @@ export function CardParkingSpace({
       accessibilityState={{ selected: isFavorite }}
     >
       <ViewRowCenter jc="space-between">
-        <View>
+        <WrapperParkingSpaceName>
           <Text fontSize={16} fontWeight="700" fontColor={textColor}>
             {name}
           </Text>
           <Text fontSize={11} fontWeight="500" fontColor={textColor}>
             {`${totalSpaces ?? 0} vagas`}
           </Text>
-        </View>
+        </WrapperParkingSpaceName>
         <CardInfoAvailableSpaces>
           {isFull ? (
             <Text fontSize={16} fontWeight="700" fontColor="error">

@@ -6,8 +6,10 @@ import { RFValue } from '../../../utils/ResponsiveSize';
 import { StatusTuition } from './StatusTuition';
 import { useTuitionParam } from './useTuitionParam';
 
+// At least its usual height; a large text size grows it, keeping the state apart from the price.
 export const CardTuitionInfoPriceStyled = styled.View`
-  height: ${RFValue(141)}px;
+  min-height: ${RFValue(141)}px;
+  gap: ${RFValue(8)}px;
   border-radius: ${RFValue(8)}px;
   padding: ${RFValue(24)}px 0px;
   margin-bottom: ${RFValue(16)}px;
