@@ -1,10 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Text as NativeText } from 'react-native';
 
+import { fontScale } from '../../platform/fontScale';
+import { RFValue } from '../../utils/ResponsiveSize';
 import { Text, type TextProps } from '../Text';
 
-// Below this share of its size a text no longer reads: it is cut instead.
-const SMALLEST = 0.5;
+// Below this size, in points, a text no longer reads: it is cut instead.
+const SMALLEST = 10;
 
 /**
  * One line that shrinks to fit its width rather than be cut: a word or a number kept whole. The
@@ -16,13 +18,20 @@ export function FitText({ fontSize = 14, onLayout, ...props }: TextProps) {
   const line = useRef<NativeText & HTMLElement>(null);
   const [share, setShare] = useState(1);
   const [layouts, setLayouts] = useState(0);
+  const smallestShare = Math.min(
+    1,
+    SMALLEST / fontScale.scaleFont(RFValue(fontSize), props.maxFontSizeMultiplier ?? undefined),
+  );
 
   useLayoutEffect(() => {
     const element = line.current;
     if (!element || element.scrollWidth <= element.clientWidth) return;
-    const next = Math.max(SMALLEST, (share * element.clientWidth) / element.scrollWidth - 0.01);
+    const next = Math.max(
+      smallestShare,
+      (share * element.clientWidth) / element.scrollWidth - 0.01,
+    );
     if (next < share) setShare(next);
-  }, [share, layouts]);
+  }, [share, layouts, smallestShare]);
 
   return (
     <Text

@@ -1,6 +1,7 @@
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import { RFValue } from '../../../utils/ResponsiveSize';
 import type { ParkingSpaceItem } from '../services/parkingModel';
 import {
   CardInfoAvailableSpaces,
@@ -8,6 +9,8 @@ import {
   WrapperFavoriteIcon,
   WrapperParkingSpaceName,
 } from './styles';
+
+const wrapping = { flexWrap: 'wrap', gap: RFValue(8) } as const;
 
 type CardParkingSpaceProps = ParkingSpaceItem & {
   favoriteParkingSpaceId: string;
@@ -33,7 +36,7 @@ export function CardParkingSpace({
       accessibilityLabel={name}
       accessibilityState={{ selected: isFavorite }}
     >
-      <ViewRowCenter jc="space-between">
+      <ViewRowCenter jc="space-between" style={wrapping}>
         <WrapperParkingSpaceName>
           <Text fontSize={16} fontWeight="700" fontColor={textColor}>
             {name}

@@ -65,14 +65,17 @@ export const CardParkingSpaceStyled = styled.TouchableOpacity.attrs({ activeOpac
   ${cardShadow}
 `;
 
-// The name wraps so that the free-spaces box stays whole beside it.
+// The name wraps beside the free-spaces box; once its words no longer fit there (a large text
+// size), the box goes below it, whole, at the card's end.
 export const WrapperParkingSpaceName = styled.View`
-  flex: 1;
-  margin-right: ${RFValue(8)}px;
+  flex-grow: 1;
+  flex-shrink: 1;
+  flex-basis: ${growWithText(RFValue(120))}px;
 `;
 
 export const CardInfoAvailableSpaces = styled.View`
   flex-shrink: 0;
+  margin-left: auto;
   align-items: center;
   padding: ${RFValue(8)}px ${RFValue(16)}px;
   border-radius: ${RFValue(12)}px;

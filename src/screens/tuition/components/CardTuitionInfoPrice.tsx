@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FitText } from '../../../components/FitText';
 import { Text } from '../../../components/Text';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { StatusTuition } from './StatusTuition';
@@ -23,9 +24,9 @@ export function CardTuitionInfoPrice() {
   return (
     <CardTuitionInfoPriceStyled>
       <View>
-        <Text fontSize={28} fontWeight="700" textAlign="center" fontColor="textTuitionPrice">
+        <FitText fontSize={28} fontWeight="700" textAlign="center" fontColor="textTuitionPrice">
           {invoiceValueFormatted}
-        </Text>
+        </FitText>
         <Text fontWeight="500" textAlign="center" fontColor="textTuitionDate">
           {release}
         </Text>
