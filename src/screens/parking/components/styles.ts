@@ -70,7 +70,7 @@ export const CardParkingSpaceStyled = styled.TouchableOpacity.attrs({ activeOpac
 export const WrapperParkingSpaceName = styled.View`
   flex-grow: 1;
   flex-shrink: 1;
-  flex-basis: ${growWithText(RFValue(120))}px;
+  flex-basis: ${growWithText(RFValue(150))}px;
 `;
 
 export const CardInfoAvailableSpaces = styled.View`
