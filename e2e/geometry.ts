@@ -96,6 +96,16 @@ export function misfits(page: Page) {
           if (new Set(lines.map((rect) => Math.round(rect.top))).size > 1) {
             found.push(`"${word[0]}" of "${label}" breaks across lines`);
           }
+          // A closing bracket belongs to the line it closes: alone below it, it reads as stray.
+          const before = all.at(-1);
+          if (
+            /^[)\]}]+$/.test(word[0]) &&
+            before &&
+            lines[0] &&
+            lines[0].top > before.top + before.height / 2
+          ) {
+            found.push(`"${word[0]}" of "${label}" starts a line alone`);
+          }
           all.push(...lines);
           words.push(...lines.filter((rect) => seen(holder, rect)));
         }
