@@ -87,6 +87,7 @@ export function misfits(page: Page) {
         }
         const words: DOMRect[] = [];
         const all: DOMRect[] = [];
+        let previous = '';
         // A word holds its hyphens: "Segunda-Feira" split at the hyphen reads as two words.
         for (const word of text.matchAll(/\S+/g)) {
           const range = document.createRange();
@@ -96,16 +97,14 @@ export function misfits(page: Page) {
           if (new Set(lines.map((rect) => Math.round(rect.top))).size > 1) {
             found.push(`"${word[0]}" of "${label}" breaks across lines`);
           }
-          // A closing bracket belongs to the line it closes: alone below it, it reads as stray.
+          // A bracket stays on the line of what it holds: "(" ending a line or ")" starting one
+          // reads as stray.
           const before = all.at(-1);
-          if (
-            /^[)\]}]+$/.test(word[0]) &&
-            before &&
-            lines[0] &&
-            lines[0].top > before.top + before.height / 2
-          ) {
-            found.push(`"${word[0]}" of "${label}" starts a line alone`);
+          const wrapped = !!before && !!lines[0] && lines[0].top > before.top + before.height / 2;
+          if (wrapped && (/^[)\]}]+$/.test(word[0]) || /^[([{]+$/.test(previous))) {
+            found.push(`a bracket of "${label}" is parted from its words by a line break`);
           }
+          previous = word[0];
           all.push(...lines);
           words.push(...lines.filter((rect) => seen(holder, rect)));
         }
