@@ -1,5 +1,5 @@
-// The browser's text size at 200%: the main screens of a student and a teacher keep every control's
-// text inside the control, with nothing overflowing it.
+// The browser's text size at 150% and 200%: every screen of the tour keeps each text inside its box
+// and the window, whole words on one line, and every control's text inside the control.
 import type { Page } from '@playwright/test';
 
 import {
@@ -12,8 +12,20 @@ import {
   type MainScreen,
 } from './helpers';
 import { misfits } from './geometry';
-import { dropStoredRollCall } from './rollCallSteps';
 import { restoreSession } from './session';
+import {
+  academicEntry,
+  classHub,
+  historyTab,
+  MONDAY,
+  press,
+  requestHistory,
+  rollCallConfiguration,
+  shows,
+  steps,
+  tab,
+  tourUsers,
+} from './tour';
 
 /**
  * Controls (buttons, tabs, text fields, links) whose text is clipped: a text box outside the
@@ -113,6 +125,8 @@ function clippedControls(page: Page) {
       const name = describe(control);
       if (clippedBy(control)) found.push(`${name}: cut by a box around it`);
 
+      // A switch's box is a check box drawn over by its track: it holds no text.
+      if (control instanceof HTMLInputElement && control.type === 'checkbox') continue;
       if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
         const style = getComputedStyle(control);
         const fontSize = parseFloat(style.fontSize);
@@ -185,137 +199,27 @@ function clippedControls(page: Page) {
   });
 }
 
-const heading = (page: Page, name: string) =>
-  expect(page.getByRole('heading', { name }).last()).toBeVisible();
-
-const home: MainScreen = {
-  name: 'home',
-  open: (page) => expect(page.getByText('Olá,', { exact: false }).first()).toBeVisible(),
-};
-const academicMenu: MainScreen = {
-  name: 'academic menu',
-  open: async (page) => {
-    await page.getByRole('tab', { name: 'Acadêmico' }).click();
-    await heading(page, 'Acadêmico');
-  },
-};
-const menu: MainScreen = {
-  name: 'menu',
-  open: async (page) => {
-    await page.getByRole('tab', { name: 'Menu' }).click();
-    await heading(page, 'Menu');
-  },
-};
-const notifications: MainScreen = {
-  name: 'notifications',
-  open: async (page) => {
-    await menu.open(page);
-    await page.getByRole('button', { name: 'Notificações', exact: true }).first().click();
-    await heading(page, 'Notificações');
-    await expect(page.getByRole('tab', { name: /^Não Lidas/ })).toBeVisible();
-  },
-};
-const grades: MainScreen = {
-  name: 'grades',
-  open: async (page) => {
-    await academicMenu.open(page);
-    await page.getByText('Notas e avaliações', { exact: true }).click();
-    await heading(page, 'Notas e avaliações');
-  },
-};
-const absences: MainScreen = {
-  name: 'absences',
-  open: async (page) => {
-    await academicMenu.open(page);
-    await page.getByText('Frequências e faltas', { exact: true }).click();
-    await heading(page, 'Frequências e faltas');
-  },
-};
-const tuition: MainScreen = {
-  name: 'tuition',
-  open: async (page) => {
-    await menu.open(page);
-    await page.getByRole('button', { name: 'Mensalidades', exact: true }).first().click();
-    await heading(page, 'Mensalidades');
-  },
-};
-const rollCallList: MainScreen = {
-  name: 'roll call by list',
-  open: async (page) => {
-    await academicMenu.open(page);
-    await page.getByText('Chamada', { exact: true }).click();
-    await heading(page, 'Turmas');
-    await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
-    await dropStoredRollCall(page);
-    await page.getByText('Realizar Chamada').click();
-    await page.getByText('Iniciar', { exact: true }).click();
-    await expect(page.getByText('BRUNO ALMEIDA ROCHA', { exact: true })).toBeVisible();
-  },
-};
-
-const rollCallLeaveNotice: MainScreen = {
-  name: 'roll call leave notice',
-  open: async (page) => {
-    await rollCallList.open(page);
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await expect(page.getByText('Aviso', { exact: true })).toBeVisible();
-  },
-};
-
-const users = [
-  {
-    user: 'student',
-    account: accounts.graduate,
-    screens: [home, academicMenu, grades, absences, notifications, menu, tuition],
-  },
-  {
-    user: 'teacher',
-    account: accounts.teacher,
-    screens: [home, academicMenu, rollCallList, rollCallLeaveNotice, notifications, menu],
-  },
-];
-
-test.beforeEach(async ({ page }) => {
-  await setBrowserTextSize(page, 200);
-});
-
-test('at 200% text the app reads the setting and the login keeps its controls whole', async ({
+test('at 150% and 200% text the app reads the setting and the login keeps its controls whole', async ({
   page,
   pageErrors,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
-  // The setting reached the app: the sign-in button's title is twice its usual size or near.
-  const titleSize = await page
-    .getByText('Entrar', { exact: true })
-    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-  expect(titleSize).toBeGreaterThan(24);
-  await saveScreenshot(page, 'font-scale-login');
-  expect(await clippedControls(page)).toEqual([]);
+  for (const percent of [150, 200]) {
+    await setBrowserTextSize(page, percent);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();
+    // The setting reached the app: the sign-in button's title has grown with it.
+    const titleSize = await page
+      .getByText('Entrar', { exact: true })
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(titleSize).toBeGreaterThan((12 * percent) / 100);
+    await saveScreenshot(page, `font-scale-${percent}-login`);
+    expect([...(await misfits(page)), ...(await clippedControls(page))]).toEqual([]);
+  }
   expect(pageErrors).toEqual([]);
 });
 
-for (const { user, account, screens } of users) {
-  test(`at 200% text the ${user}'s main screens keep their controls whole`, async ({
-    page,
-    devApi,
-    pageErrors,
-  }) => {
-    test.setTimeout(120_000);
-    // Monday 16 November 2026: the teacher's class has a roll call that day.
-    await page.clock.setFixedTime(new Date('2026-11-16T10:00:00'));
-    await restoreSession(page, devApi, account);
-    const found = await checkMainScreens(page, screens, async (screen) => {
-      await saveScreenshot(page, `font-scale-${user}-${screen.name.replace(/ /g, '-')}`);
-      return clippedControls(page);
-    });
-    expect(found).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  });
-}
-
-// Rows of the screens below at the default text size and at 200%, with answers that lengthen
-// them: seven weekdays of classes, a long evaluation and a long teacher name.
+// Answers that lengthen the rows: seven weekdays of classes, a long evaluation, a long teacher name
+// and a long car-park name.
 const sevenWeekdays = Array.from({ length: 7 }, (_, index) => ({
   diaSemana: index + 1,
   horarios: [
@@ -325,6 +229,7 @@ const sevenWeekdays = Array.from({ length: 7 }, (_, index) => ({
 const longNames = {
   evaluation: 'Avaliação integradora de cálculo diferencial e integral com aplicações',
   teacher: 'Maria Aparecida dos Santos Figueiredo de Albuquerque Cavalcanti',
+  carPark: 'Estacionamento Coberto do Centro de Convenções',
 };
 
 async function lengthenAnswers(page: Page) {
@@ -347,67 +252,48 @@ async function lengthenAnswers(page: Page) {
     }));
     await route.fulfill({ response: answer, json });
   });
+  await page.route('**/ws-mobile/vagas', async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { lotacao: { patios: Record<string, unknown>[] } };
+    const carParks = json.lotacao.patios;
+    carParks.push({ id: 9, nome: longNames.carPark, disponiveis: 7, total: 60 });
+    await route.fulfill({ response: answer, json });
+  });
 }
 
-const classList: MainScreen = {
-  name: 'roll-call classes',
-  open: async (page) => {
-    await academicMenu.open(page);
-    await page.getByText('Chamada', { exact: true }).click();
-    await heading(page, 'Turmas');
-    await expect(page.getByRole('button', { name: 'CÁLCULO I, turma 02' })).toBeVisible();
-  },
-};
-const classHub: MainScreen = {
-  name: 'class hub',
-  open: async (page) => {
-    await classList.open(page);
-    await page.getByRole('button', { name: 'CÁLCULO I, turma 02' }).click();
-    await expect(page.getByText('Realizar Chamada')).toBeVisible();
-  },
-};
-const classHistory: MainScreen = {
-  name: "class hub's roll calls",
-  open: async (page) => {
-    await classHub.open(page);
-    await page.getByRole('tab', { name: 'Histórico de chamadas' }).click();
-    await expect(page.getByRole('button', { name: /: enviada$/ }).first()).toBeVisible();
-  },
-};
-const configuration: MainScreen = {
-  name: 'roll-call configuration',
-  open: async (page) => {
-    await classHub.open(page);
-    await page.getByText('Realizar Chamada').click();
-    await expect(page.getByText('Selecione os períodos desejados para a chamada')).toBeVisible();
-    await expect(page.getByRole('radio').first()).toBeInViewport();
-  },
-};
+const grades = academicEntry('Notas e avaliações');
+const configuration = steps(rollCallConfiguration, async (page) => {
+  await expect(page.getByRole('radio').first()).toBeInViewport();
+});
 const calendar: MainScreen = {
   name: 'calendar',
-  open: async (page) => {
-    await configuration.open(page);
+  open: steps(configuration, async (page) => {
     await page.getByText('Data da chamada').click();
     await expect(page.getByText('Novembro 2026')).toBeVisible();
-  },
+  }),
+};
+const parkingSpaces: MainScreen = {
+  name: 'parking spaces with a long name',
+  open: steps(tab('Estacionamento'), press('Vagas por estacionamento'), shows(longNames.carPark)),
+};
+
+const gradeDetail: MainScreen = {
+  name: 'grade detail with long names',
+  open: steps(grades, async (page) => {
+    await page.getByText('Grau Final').first().click();
+    await expect(page.getByText(longNames.evaluation)).toBeVisible();
+  }),
 };
 const dayDetail: MainScreen = {
   name: "a roll call's day with a student open",
-  open: async (page) => {
-    await classHub.open(page);
-    await page.getByRole('tab', { name: 'Histórico de chamadas' }).click();
-    await page
-      .getByRole('button', { name: /: enviada$/ })
-      .first()
-      .click();
+  open: steps(historyTab, press(/: enviada$/), async (page) => {
     await page.getByRole('button', { name: 'ANA CLARA DE SOUZA LIMA', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Presente', exact: true }).first()).toBeVisible();
-  },
+  }),
 };
 const studentHistory: MainScreen = {
   name: "a student's roll calls with one open",
-  open: async (page) => {
-    await classHub.open(page);
+  open: steps(classHub, async (page) => {
     await page
       .getByRole('button', { name: /^ANA CLARA DE SOUZA LIMA/ })
       .first()
@@ -418,39 +304,88 @@ const studentHistory: MainScreen = {
       .first()
       .click();
     await expect(page.getByRole('button', { name: 'Presente', exact: true }).first()).toBeVisible();
-  },
-};
-const schedules: MainScreen = {
-  name: 'schedules of seven weekdays',
-  open: async (page) => {
-    await academicMenu.open(page);
-    await page.getByText('Grade de horários e salas', { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Sáb' })).toBeVisible();
-  },
-};
-const gradeDetail: MainScreen = {
-  name: 'grade detail with long names',
-  open: async (page) => {
-    await grades.open(page);
-    await page.getByText('Grau Final').first().click();
-    await expect(page.getByText(longNames.evaluation)).toBeVisible();
-  },
+  }),
 };
 
-const rowTours = [
+// Screens beyond the tour: a state opened inside one of its screens, or a long answer drawn.
+const openedScreens: Partial<Record<string, MainScreen[]>> = {
+  student: [
+    gradeDetail,
+    {
+      name: "the student card's back",
+      open: steps(
+        academicEntry('Cartão Acadêmico'),
+        press('Cartão Acadêmico, toque para virar'),
+        async (page) => {
+          await expect(page.getByRole('img', { name: /^Código de barras/ })).toBeInViewport();
+        },
+      ),
+    },
+    parkingSpaces,
+    { name: 'the request filter', open: steps(requestHistory, press('Filtrar'), shows('Filtros')) },
+  ],
+  teacher: [calendar, dayDetail, studentHistory],
+};
+
+/** What the text-size checks find on the page as it is drawn now. */
+const textSizeFindings = async (page: Page) => [
+  ...(await misfits(page)),
+  ...(await clippedControls(page)),
+];
+
+for (const percent of [150, 200]) {
+  for (const { user, account, prepare, screens } of tourUsers) {
+    test(`at ${percent}% text every screen of the ${user} keeps its texts whole in their boxes`, async ({
+      page,
+      devApi,
+      pageErrors,
+    }) => {
+      test.setTimeout(360_000);
+      await setBrowserTextSize(page, percent);
+      await prepare?.(page, devApi);
+      await lengthenAnswers(page);
+      await restoreSession(page, devApi, account);
+      const tour = [...screens, ...(openedScreens[user] ?? [])];
+      const found = await checkMainScreens(page, tour, async (screen) => {
+        await saveScreenshot(
+          page,
+          `font-scale-${percent}-${user}-${screen.name.replace(/\W+/g, '-')}`,
+        );
+        return textSizeFindings(page);
+      });
+      expect(found).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+}
+
+/** The tour's screens of that user with those names. */
+const tourScreens = (user: string, names: string[]) =>
+  tourUsers
+    .filter((tour) => tour.user === user)
+    .flatMap(({ screens }) => screens.filter((screen) => names.includes(screen.name)));
+
+// At the default size too: rows of long answers, seven weekdays, and every tab label whole.
+const defaultSizeTours = [
   {
     user: 'student',
     account: accounts.graduate,
-    screens: [home, grades, absences, schedules, gradeDetail],
+    screens: [
+      ...tourScreens('student', ['home', 'grades', 'absences', 'schedules']),
+      gradeDetail,
+      parkingSpaces,
+    ],
   },
   {
     user: 'teacher',
     account: accounts.teacher,
     screens: [
-      classList,
-      classHub,
-      classHistory,
-      configuration,
+      ...tourScreens('teacher', [
+        'roll-call classes',
+        "class hub's students",
+        "class hub's roll calls",
+        'roll-call configuration',
+      ]),
       calendar,
       dayDetail,
       studentHistory,
@@ -458,30 +393,19 @@ const rowTours = [
   },
 ];
 
-for (const percent of [100, 200]) {
-  for (const { user, account, screens } of rowTours) {
-    test(`at ${percent}% text the ${user}'s rows fit the window`, async ({
-      page,
-      devApi,
-      pageErrors,
-    }) => {
-      test.setTimeout(120_000);
-      await setBrowserTextSize(page, percent);
-      // A clock that runs from that Monday: a tab changes only once its slide has run its time.
-      await page.clock.setSystemTime(new Date('2026-11-16T10:00:00'));
-      await lengthenAnswers(page);
-      await restoreSession(page, devApi, account);
-      const found = await checkMainScreens(page, screens, async (screen) => {
-        await saveScreenshot(page, `rows-${percent}-${user}-${screen.name.replace(/\W+/g, '-')}`);
-        return [
-          ...(await misfits(page, { wholeTabLabels: percent === 100 })),
-          ...(await clippedControls(page)),
-        ];
-      });
-      expect(found).toEqual([]);
-      expect(pageErrors).toEqual([]);
+for (const { user, account, screens } of defaultSizeTours) {
+  test(`at 100% text the ${user}'s rows fit the window`, async ({ page, devApi, pageErrors }) => {
+    test.setTimeout(120_000);
+    await page.clock.setSystemTime(MONDAY);
+    await lengthenAnswers(page);
+    await restoreSession(page, devApi, account);
+    const found = await checkMainScreens(page, screens, async (screen) => {
+      await saveScreenshot(page, `rows-100-${user}-${screen.name.replace(/\W+/g, '-')}`);
+      return textSizeFindings(page);
     });
-  }
+    expect(found).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 }
 
 test('at 200% text the calendar keeps its seven weekday headings whole on a narrow window', async ({
@@ -490,11 +414,12 @@ test('at 200% text the calendar keeps its seven weekday headings whole on a narr
   pageErrors,
 }) => {
   await page.setViewportSize({ width: 320, height: 740 });
-  await page.clock.setSystemTime(new Date('2026-11-16T10:00:00'));
+  await setBrowserTextSize(page, 200);
+  await page.clock.setSystemTime(MONDAY);
   await restoreSession(page, devApi, accounts.teacher);
   const found = await checkMainScreens(page, [calendar], async () => {
     await saveScreenshot(page, 'font-scale-calendar-320');
-    return misfits(page, { wholeTabLabels: false });
+    return misfits(page);
   });
   expect(found).toEqual([]);
   expect(pageErrors).toEqual([]);

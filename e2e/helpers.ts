@@ -135,9 +135,10 @@ export async function checkMainScreens(
  */
 export async function setBrowserTextSize(page: Page, percent: number) {
   const session = await page.context().newCDPSession(page);
-  const standard = (16 * percent) / 100;
+  // The setting holds whole pixels.
+  const standard = Math.round((16 * percent) / 100);
   await session.send('Page.setFontSizes', {
-    fontSizes: { standard, fixed: (13 * percent) / 100 },
+    fontSizes: { standard, fixed: Math.round((13 * percent) / 100) },
   });
 }
 

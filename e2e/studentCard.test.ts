@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { accounts, expect, saveScreenshot, test } from './helpers';
+import { accounts, expect, saveScreenshot, setBrowserTextSize, test } from './helpers';
 import { restoreSession } from './session';
 
 // The reader's code from node_modules: by default it would fetch it from a CDN.
@@ -42,19 +42,33 @@ test('the graduate student opens the card from the academic menu and turns it ov
   expect(pageErrors).toEqual([]);
 });
 
-test('a reader reads both codes on the back of the card, as drawn', async ({ page, devApi }) => {
-  await restoreSession(page, devApi, accounts.graduate);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Acadêmico' }).click();
-  await page.getByText('Cartão Acadêmico').click();
-  await page.getByRole('button', { name: 'Cartão Acadêmico, toque para virar' }).click();
-  await expect.poll(() => turn(page, 'back')).toBe(360);
+for (const percent of [100, 150, 200]) {
+  test(`at ${percent}% text a reader reads both codes on the back of the card, as drawn`, async ({
+    page,
+    devApi,
+  }) => {
+    await setBrowserTextSize(page, percent);
+    await restoreSession(page, devApi, accounts.graduate);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Acadêmico' }).click();
+    await page.getByText('Cartão Acadêmico').click();
+    await page.getByRole('button', { name: 'Cartão Acadêmico, toque para virar' }).click();
+    await expect.poll(() => turn(page, 'back')).toBe(360);
+    // The card keeps its size whatever the text size: the face's sides, in points, from the window.
+    const face = page.getByTestId('student-card-back');
+    const { width, height } = (await face.boundingBox())!;
+    expect([Math.round(width), Math.round(height)]).toEqual([
+      Math.round(390 * 0.85),
+      Math.round(844 * 0.75),
+    ]);
 
-  const shot = await page.getByTestId('student-card-back').screenshot();
-  // The QR code is drawn light on dark: the reader tries the inverted image too, as by default.
-  const codes = await readBarcodes(new Uint8Array(shot), { formats: ['QRCode', 'ITF'] });
-  expect(codes.map(({ format, text }) => `${format}:${text}`).sort()).toEqual([
-    'ITF:00202310010017',
-    'QRCode:00202310010017',
-  ]);
-});
+    const shot = await face.screenshot();
+    await saveScreenshot(page, `student-card-back-${percent}`);
+    // The QR code is drawn light on dark: the reader tries the inverted image too, as by default.
+    const codes = await readBarcodes(new Uint8Array(shot), { formats: ['QRCode', 'ITF'] });
+    expect(codes.map(({ format, text }) => `${format}:${text}`).sort()).toEqual([
+      'ITF:00202310010017',
+      'QRCode:00202310010017',
+    ]);
+  });
+}

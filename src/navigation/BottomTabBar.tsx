@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
+import { FitText } from '../components/FitText';
 import { Icon } from '../components/Icon';
-import { Text } from '../components/Text';
 import { useAppState } from '../hooks/useAppState';
 import { useInvalidadeNotificationsQueries } from '../screens/notifications/services';
 import type { BottomTabParamList } from './types';
@@ -44,17 +44,16 @@ export function BottomTabBar() {
           options={{
             tabBarLabel: ({ focused }) => (
               <View style={tabLabelRoom}>
-                <Text
+                <FitText
                   fontSize={10}
-                  numberOfLines={1}
-                  // Five labels share the bar's width and height, which cannot grow: past this
-                  // they would be cut (the tab's accessible name still reads in full).
+                  // Five labels share the bar's width and height, which cannot grow: a label grows
+                  // only this far with the text size, and shrinks where its tab is too narrow.
                   maxFontSizeMultiplier={tabLabelMaxScale}
                   fontWeight={focused ? '800' : '600'}
                   fontColor={focused ? 'textLabelFocused' : 'textLabel'}
                 >
                   {tab.tabBarLabel}
-                </Text>
+                </FitText>
               </View>
             ),
             tabBarAccessibilityLabel: tab.tabBarLabel,

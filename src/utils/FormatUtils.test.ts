@@ -5,6 +5,7 @@ import {
   formatMoney,
   formatNameUser,
   getInitialsNameLetters,
+  keepHyphenatedWords,
   parsingDate,
   today,
 } from './FormatUtils';
@@ -115,6 +116,17 @@ describe('names and numbers', () => {
     [12, '12'],
   ])('convertToTwoDigitString(%p) is %p', (n, expected) => {
     expect(convertToTwoDigitString(n)).toBe(expected);
+  });
+});
+
+describe('keepHyphenatedWords', () => {
+  it.each([
+    ['Segunda-Feira', 'Segunda\u2011Feira'],
+    ['14/10/2026 - quarta-feira', '14/10/2026 - quarta\u2011feira'],
+    ['12.345.678-9', '12.345.678-9'],
+    ['', ''],
+  ])('holds the hyphens inside the words of %p together', (text, shown) => {
+    expect(keepHyphenatedWords(text)).toBe(shown);
   });
 });
 

@@ -61,6 +61,14 @@ export function getInitialsNameLetters(name: string | null = ''): string {
   return words.length > 1 ? first + (words[words.length - 1]?.charAt(0) ?? '') : first;
 }
 
+/**
+ * The text with each hyphen inside a word made non-breaking, so that a line never ends in the
+ * middle of "Segunda-Feira"; for display only (what is stored or copied keeps the plain hyphen).
+ */
+export function keepHyphenatedWords(text: string): string {
+  return text.replace(/(?<=\p{L})-(?=\p{L})/gu, '\u2011');
+}
+
 export function convertToTwoDigitString(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }

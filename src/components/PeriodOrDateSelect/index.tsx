@@ -4,6 +4,7 @@ import { useModalState } from '../../hooks/useModalState';
 import { Icon } from '../Icon';
 import { ModalCalendar } from '../ModalCalendar';
 import { Text } from '../Text';
+import { fieldBoxLabel } from '../Select/styles';
 import { ButtonPeriodOrDateSelect } from './styles';
 
 type PeriodOrDateSelectProps = CalendarProps & {
@@ -25,7 +26,7 @@ export function PeriodOrDateSelect({
         onPress={handleOpenModal}
         accessibilityRole="button"
       >
-        <Text fontWeight="600" fontColor="placeholderInput">
+        <Text fontWeight="600" fontColor="placeholderInput" style={fieldBoxLabel}>
           {label}
         </Text>
         <Icon type="community" name="calendar-blank" colorIcon="iconDefaultColor" />

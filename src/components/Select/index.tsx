@@ -6,7 +6,7 @@ import { Icon } from '../Icon';
 import { SelectButtonTypeTwo } from '../SelectButtonTypeTwo';
 import { Separator } from '../Separator';
 import { Text } from '../Text';
-import { SelectStyled } from './styles';
+import { fieldBoxLabel, SelectStyled } from './styles';
 
 export type SelectProps = {
   placeholder?: string;
@@ -25,7 +25,7 @@ export function Select({ placeholder = '', data, selected, hasError, onChange }:
   return (
     <>
       <SelectStyled $hasError={hasError} onPress={handleOpenModal} accessibilityRole="button">
-        <Text>{selected?.value || placeholder}</Text>
+        <Text style={fieldBoxLabel}>{selected?.value || placeholder}</Text>
         <Icon type="community" name="chevron-down" size={30} colorIcon="iconDefaultColor" />
       </SelectStyled>
       <BottomSheet

@@ -1,10 +1,12 @@
-import type { TextProps as NativeTextProps } from 'react-native';
+import type { Ref } from 'react';
+import type { Text as NativeText, TextProps as NativeTextProps } from 'react-native';
 
 import type { ColorToken } from '../../theme';
 import { loadedFontFamily } from '../../utils/loadedFontFamily';
 import { TextStyledComponent, type TextStyledProps } from './styles';
 
 export type TextProps = NativeTextProps & {
+  ref?: Ref<NativeText>;
   fontSize?: number;
   fontColor?: ColorToken;
   fontWeight?: number | string;

@@ -27,7 +27,8 @@ describe('Home', () => {
     expect(screen.getByText(accounts.graduate.enrollmentCode)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Próxima aula' })).toBeOnTheScreen();
     expect(screen.getByText('Cálculo I')).toBeOnTheScreen();
-    expect(screen.getByText('Segunda-Feira')).toBeOnTheScreen();
+    // A non-breaking hyphen keeps the weekday on one line.
+    expect(screen.getByText('Segunda\u2011Feira')).toBeOnTheScreen();
     expect(screen.getByText('19:30 - 21:10')).toBeOnTheScreen();
     expect(screen.getByText('Turma 02')).toBeOnTheScreen();
     expect(screen.getByText('Prédio 32 • Bloco B • Sala 205')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import { keepHyphenatedWords } from '../../../utils/FormatUtils';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { countFrequencyByType } from '../services';
 import { CardStudentRow, CardStudentStyled, nameStyle } from './CardStudentRollCall';
@@ -52,7 +53,7 @@ function CardPresenceBase({
       >
         <View style={nameStyle}>
           <Text fontSize={16} fontWeight="700" textTransform="capitalize">
-            {title.toLowerCase()}
+            {keepHyphenatedWords(title.toLowerCase())}
           </Text>
           <ViewRowCenter>
             {frequencies.map((mark) => (

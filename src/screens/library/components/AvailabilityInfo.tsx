@@ -11,7 +11,7 @@ export function AvailabilityInfo({ availability }: { availability?: string }) {
     <CardAvailabilityInfo $available={available}>
       <ViewRowCenter jc="center">
         <Icon name="calendar-today" mar="0px 5px" colorIcon={color} />
-        <Text fontWeight="500" fontColor={color}>
+        <Text fontWeight="500" fontColor={color} textAlign="center" style={{ flexShrink: 1 }}>
           {available ? `Disponível até ${availability}` : 'Indisponível'}
         </Text>
       </ViewRowCenter>

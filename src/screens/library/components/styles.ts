@@ -14,10 +14,10 @@ export const CardWarningLibrary = styled.View`
 `;
 
 export const CardWarningOverdue = styled.View`
-  height: ${RFValue(94)}px;
+  min-height: ${RFValue(94)}px;
   margin-top: ${RFValue(23)}px;
   border-radius: ${RFValue(10)}px;
-  padding: 0px ${RFValue(16)}px;
+  padding: ${RFValue(10)}px ${RFValue(16)}px;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.backgroundCardWarningOverdue};
 `;
@@ -46,7 +46,8 @@ export const ButtonRenewAllStyled = styled.TouchableOpacity`
 `;
 
 export const CardAvailabilityInfo = styled.View<{ $available: boolean }>`
-  height: ${RFValue(32)}px;
+  min-height: ${RFValue(32)}px;
+  padding: ${RFValue(4)}px ${RFValue(8)}px;
   border-radius: ${RFValue(6)}px;
   margin-top: ${RFValue(12)}px;
   align-items: center;

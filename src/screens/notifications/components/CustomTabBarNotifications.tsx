@@ -8,6 +8,9 @@ import { WrapperTitle } from './styles';
 
 export type NotificationsRoute = { key: 'unread' | 'read'; title: string };
 
+// The count and its brackets hold together: a wrapped line never starts with the ")" alone.
+const keepCountTogether = (title: string) => title.replace(/\( (\d+) \)/, '(\u00A0$1\u00A0)');
+
 // On the selected tab the label sits on the indicator, as a selected semester's does on its fill.
 function renderLabel({ route, focused }: { route: NotificationsRoute; focused: boolean }) {
   return (
@@ -18,7 +21,7 @@ function renderLabel({ route, focused }: { route: NotificationsRoute; focused: b
         textAlign="center"
         fontColor={focused ? 'textFilterSemesterIsSelected' : 'textPrimary'}
       >
-        {route.title}
+        {keepCountTogether(route.title)}
       </Text>
     </WrapperTitle>
   );

@@ -1,10 +1,16 @@
-import { View } from 'react-native';
-
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import { RFValue } from '../../../utils/ResponsiveSize';
 import type { ParkingSpaceItem } from '../services/parkingModel';
-import { CardInfoAvailableSpaces, CardParkingSpaceStyled, WrapperFavoriteIcon } from './styles';
+import {
+  CardInfoAvailableSpaces,
+  CardParkingSpaceStyled,
+  WrapperFavoriteIcon,
+  WrapperParkingSpaceName,
+} from './styles';
+
+const wrapping = { flexWrap: 'wrap', gap: RFValue(8) } as const;
 
 type CardParkingSpaceProps = ParkingSpaceItem & {
   favoriteParkingSpaceId: string;
@@ -30,15 +36,15 @@ export function CardParkingSpace({
       accessibilityLabel={name}
       accessibilityState={{ selected: isFavorite }}
     >
-      <ViewRowCenter jc="space-between">
-        <View>
+      <ViewRowCenter jc="space-between" style={wrapping}>
+        <WrapperParkingSpaceName>
           <Text fontSize={16} fontWeight="700" fontColor={textColor}>
             {name}
           </Text>
           <Text fontSize={11} fontWeight="500" fontColor={textColor}>
             {`${totalSpaces ?? 0} vagas`}
           </Text>
-        </View>
+        </WrapperParkingSpaceName>
         <CardInfoAvailableSpaces>
           {isFull ? (
             <Text fontSize={16} fontWeight="700" fontColor="error">

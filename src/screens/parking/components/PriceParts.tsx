@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { SkeletonPlaceholderDefault } from '../../../components/SkeletonPlaceholderDefault';
 import { Text } from '../../../components/Text';
-import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import { fakeArray } from '../../../utils/CommonUtils';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import type { ParkingPriceLine } from '../services/parkingModel';
-import { DetailParkingPriceStyled, WrapperTitle } from './styles';
+import { DetailParkingPriceStyled, WrapperPrice, WrapperTitle } from './styles';
 
 export function ServiceProvisionInformation() {
   return (
@@ -39,7 +38,7 @@ export function DetailParkingPrice({
           {nameParking ? nameParking : (accessQuantity ?? '')}
         </Text>
       </WrapperTitle>
-      <ViewRowCenter>
+      <WrapperPrice>
         <Text fontWeight="700" fontColor="descriptionPriceParking" mar="0px 0px 0px 20px">
           {price}
         </Text>
@@ -48,7 +47,7 @@ export function DetailParkingPrice({
             {`+ ${bonusValue} Bônus`}
           </Text>
         )}
-      </ViewRowCenter>
+      </WrapperPrice>
     </DetailParkingPriceStyled>
   );
 }

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { growWithText } from '../../../utils/growWithText';
 import { RFValue } from '../../../utils/ResponsiveSize';
 
 const cardShadow = `
@@ -23,8 +24,11 @@ export const CardBalanceStyled = styled.View`
   ${cardShadow}
 `;
 
+// Where the access count and the price no longer fit side by side, the price goes below.
 export const DetailParkingPriceStyled = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
+  row-gap: ${RFValue(8)}px;
   align-items: center;
   justify-content: space-between;
   padding: ${RFValue(16)}px 0px;
@@ -33,7 +37,17 @@ export const DetailParkingPriceStyled = styled.View`
 `;
 
 export const WrapperTitle = styled.View`
+  flex-grow: 1;
   flex-shrink: 1;
+  flex-basis: ${growWithText(RFValue(90))}px;
+`;
+
+export const WrapperPrice = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  flex-shrink: 1;
+  align-items: center;
+  justify-content: flex-end;
 `;
 
 export const CardParkingSpaceStyled = styled.TouchableOpacity.attrs({ activeOpacity: 0.7 })<{
@@ -51,7 +65,17 @@ export const CardParkingSpaceStyled = styled.TouchableOpacity.attrs({ activeOpac
   ${cardShadow}
 `;
 
+// The name wraps beside the free-spaces box; once its words no longer fit there (a large text
+// size), the box goes below it, whole, at the card's end.
+export const WrapperParkingSpaceName = styled.View`
+  flex-grow: 1;
+  flex-shrink: 1;
+  flex-basis: ${growWithText(RFValue(150))}px;
+`;
+
 export const CardInfoAvailableSpaces = styled.View`
+  flex-shrink: 0;
+  margin-left: auto;
   align-items: center;
   padding: ${RFValue(8)}px ${RFValue(16)}px;
   border-radius: ${RFValue(12)}px;

@@ -1,6 +1,7 @@
 import QRCode from 'react-native-qrcode-svg';
 
 import { armsBlue as ArmsBlue } from '../../../assets/images';
+import { FitText } from '../../../components/FitText';
 import { Text } from '../../../components/Text';
 import { AppConstants } from '../../../config/AppConstants';
 import { RFValue } from '../../../utils/ResponsiveSize';
@@ -17,6 +18,9 @@ import {
 type BackCardProps = { barcode?: string; infoStudent: InfoStudent[] };
 
 const CODE_SIZE = RFValue(86);
+// The face keeps its size whatever the text size: its texts grow only as far as the codes keep
+// their room on the face; a label or a number shrinks to stay whole on one line in its column.
+const TEXT_GROWTH = 1.3;
 // A reader finds a QR code only inside its quiet zone, 4 modules wide, in the code's own background:
 // kept within the code's square, sized for the smallest code (21 modules across).
 const QR_QUIET_ZONE = (CODE_SIZE * 4) / (21 + 2 * 4);
@@ -29,19 +33,28 @@ export function BackCard({ barcode = '', infoStudent }: BackCardProps) {
         <WrapperContainerContent>
           {infoStudent.map(({ key, value }) => (
             <WrapperContent key={key}>
-              <Text fontWeight="700" fontColor="textInfoLabel">
+              <FitText
+                fontWeight="700"
+                fontColor="textInfoLabel"
+                maxFontSizeMultiplier={TEXT_GROWTH}
+              >
                 {key}
-              </Text>
-              <Text fontSize={16} fontColor="textInfoValue">
+              </FitText>
+              <FitText fontSize={16} fontColor="textInfoValue" maxFontSizeMultiplier={TEXT_GROWTH}>
                 {value}
-              </Text>
+              </FitText>
             </WrapperContent>
           ))}
         </WrapperContainerContent>
         <WrapperContainerContent>
           {AppConstants.disclaimerData.map(({ key, value }) => (
             <WrapperContent key={key}>
-              <Text fontSize={12} fontWeight="700" fontColor="textDisclaimer">
+              <Text
+                fontSize={12}
+                fontWeight="700"
+                fontColor="textDisclaimer"
+                maxFontSizeMultiplier={TEXT_GROWTH}
+              >
                 {value}
               </Text>
             </WrapperContent>

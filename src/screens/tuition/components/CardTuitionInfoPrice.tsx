@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FitText } from '../../../components/FitText';
 import { Text } from '../../../components/Text';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import { StatusTuition } from './StatusTuition';
 import { useTuitionParam } from './useTuitionParam';
 
+// At least its usual height; a large text size grows it, keeping the state apart from the price.
 export const CardTuitionInfoPriceStyled = styled.View`
-  height: ${RFValue(141)}px;
+  min-height: ${RFValue(141)}px;
+  gap: ${RFValue(8)}px;
   border-radius: ${RFValue(8)}px;
   padding: ${RFValue(24)}px 0px;
   margin-bottom: ${RFValue(16)}px;
@@ -21,9 +24,9 @@ export function CardTuitionInfoPrice() {
   return (
     <CardTuitionInfoPriceStyled>
       <View>
-        <Text fontSize={28} fontWeight="700" textAlign="center" fontColor="textTuitionPrice">
+        <FitText fontSize={28} fontWeight="700" textAlign="center" fontColor="textTuitionPrice">
           {invoiceValueFormatted}
-        </Text>
+        </FitText>
         <Text fontWeight="500" textAlign="center" fontColor="textTuitionDate">
           {release}
         </Text>

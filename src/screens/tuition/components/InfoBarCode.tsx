@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled, { useTheme } from 'styled-components/native';
 
+import { FitText } from '../../../components/FitText';
 import { Icon } from '../../../components/Icon';
 import { NativeLoadingIndicator } from '../../../components/NativeLoadingIndicator';
 import { Text } from '../../../components/Text';
@@ -10,10 +11,10 @@ import { useMutationGenerateBankSlip } from '../services/useMutationGenerateBank
 import { useTuitionParam } from './useTuitionParam';
 
 export const CardBarCode = styled.View`
-  height: ${RFValue(42)}px;
+  min-height: ${RFValue(42)}px;
   margin-top: ${RFValue(7)}px;
   border-radius: ${RFValue(10)}px;
-  padding: 0px ${RFValue(16)}px;
+  padding: ${RFValue(8)}px ${RFValue(16)}px;
   border-width: 0.4px;
   border-color: ${({ theme }) => theme.colors.borderBarCode};
   align-items: center;
@@ -26,7 +27,8 @@ const ButtonCopyBarCodeTouchable = styled.TouchableOpacity<{ $disabled: boolean 
 `;
 
 export const ButtonCopyBarCode = styled(LinearGradient)`
-  height: ${RFValue(44)}px;
+  min-height: ${RFValue(44)}px;
+  padding: ${RFValue(8)}px ${RFValue(16)}px;
   border-radius: ${RFValue(10)}px;
   flex-direction: row;
   align-items: center;
@@ -34,7 +36,7 @@ export const ButtonCopyBarCode = styled(LinearGradient)`
 `;
 
 export const GenerateBarCode = styled.TouchableOpacity<{ $disabled: boolean }>`
-  height: ${RFValue(44)}px;
+  min-height: ${RFValue(44)}px;
   margin-top: ${RFValue(24)}px;
   flex-direction: row;
   align-self: center;
@@ -66,9 +68,10 @@ export function InfoBarCode() {
         Código de Barras
       </Text>
       <CardBarCode>
-        <Text fontSize={12} fontWeight="500" fontColor="textBarCode" numberOfLines={1}>
+        {/* The number shrinks to stay whole, as at the default text size. */}
+        <FitText fontSize={12} fontWeight="500" fontColor="textBarCode">
           {barcode}
-        </Text>
+        </FitText>
       </CardBarCode>
       <ButtonCopyBarCodeTouchable
         accessibilityRole="button"
@@ -83,7 +86,13 @@ export function InfoBarCode() {
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
         >
-          <Text fontWeight="700" fontColor="textTitleButtonCopyBarCode" mar="0px 5px 0px 0px">
+          <Text
+            fontWeight="700"
+            fontColor="textTitleButtonCopyBarCode"
+            mar="0px 5px 0px 0px"
+            textAlign="center"
+            style={{ flexShrink: 1 }}
+          >
             Copiar Código de Barras
           </Text>
           <Icon type="feather" name="copy" colorIcon="textTitleButtonCopyBarCode" />

@@ -6,6 +6,7 @@ import { ViewRowCenter } from '../../../../components/ViewRowCenter';
 import { useHandleToggleFeatures } from '../../../../contexts/toggleFeatures';
 import { returningTo } from '../../../../navigation/returningTo';
 import { useUserIsStudent } from '../../../../contexts/user';
+import { keepHyphenatedWords } from '../../../../utils/FormatUtils';
 import { NextClassProvider, useNextClass } from '../../services/nextClass';
 import { LoadingCardWithTitle } from '../LoadingCardWithTitle';
 import { TitleButtonNavigator } from '../TitleButtonNavigator';
@@ -17,7 +18,8 @@ export function CardInfoNextClass({ handleOnPress }: { handleOnPress: () => void
   const { dataNextClass: next } = useNextClass();
   return (
     <CardInfoNextClassStyled accessibilityRole="button" onPress={handleOnPress}>
-      <ViewRowCenter jc="flex-start">
+      {/* At a large text size the hours go below the day. */}
+      <ViewRowCenter jc="flex-start" style={{ flexWrap: 'wrap' }}>
         <Icon type="feather" name="calendar" colorIcon="iconNextClass" />
         <Text
           fontSize={11}
@@ -25,7 +27,7 @@ export function CardInfoNextClass({ handleOnPress }: { handleOnPress: () => void
           fontColor="infoAnotherNextClass"
           mar="0px 16px 0px 6px"
         >
-          {next.dayOfWeek}
+          {keepHyphenatedWords(next.dayOfWeek ?? '')}
         </Text>
         <Icon type="feather" name="clock" colorIcon="iconNextClass" />
         <Text fontSize={11} fontWeight="600" fontColor="infoAnotherNextClass" mar="0px 0px 0px 6px">

@@ -14,8 +14,9 @@ type CardUserProps = {
 export function CardUser({ account, isSelected, onSelect, onUnlink }: CardUserProps) {
   return (
     <CardUserStyled $isSelected={isSelected} accessibilityState={{ selected: isSelected }}>
-      <ViewRowCenter>
-        <Text fontSize={16} fontWeight={700}>
+      {/* A long course name wraps and the code follows it on the next line. */}
+      <ViewRowCenter style={{ flexWrap: 'wrap' }}>
+        <Text fontSize={16} fontWeight={700} style={{ flexShrink: 1 }}>
           {account.course}
         </Text>
         <Text fontSize={16} fontWeight={700} mar="0px 8px">

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { ColorToken } from '../../../../../theme/themes';
+import { growWithText } from '../../../../../utils/growWithText';
 import { RFValue } from '../../../../../utils/ResponsiveSize';
 
 export const ViewStatusStyled = styled.View<{ $background: ColorToken }>`
@@ -25,15 +26,21 @@ export const CardAcademicRequestStyled = styled.View`
   shadow-radius: 1px;
 `;
 
+// Two ends apart; where they no longer fit side by side (a large text size) the second goes below.
 export const RowSpaceBetween = styled.View<{ $marginTop?: number; $alignTop?: boolean }>`
   flex-direction: row;
+  flex-wrap: wrap;
+  gap: ${RFValue(8)}px;
   justify-content: space-between;
   align-items: ${({ $alignTop }) => ($alignTop ? 'flex-start' : 'center')};
   margin-top: ${({ $marginTop = 0 }) => RFValue($marginTop)}px;
 `;
 
+// Wide enough for its longest word at any text size: the chip goes below before a word breaks.
 export const TitleColumn = styled.View`
-  flex: 0.9;
+  flex-grow: 0.9;
+  flex-shrink: 1;
+  flex-basis: ${growWithText(RFValue(160))}px;
 `;
 
 export const SeeResultButton = styled.TouchableOpacity`
@@ -47,6 +54,8 @@ export const ListPadding = { paddingHorizontal: RFValue(12), paddingBottom: RFVa
 
 export const PanelRow = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
+  gap: ${RFValue(8)}px;
   justify-content: space-between;
   align-items: center;
 `;
