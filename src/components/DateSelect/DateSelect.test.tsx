@@ -112,6 +112,17 @@ describe('ModalCalendar', () => {
     });
     expect(screen.queryByLabelText(/ 28 de Fevereiro de 2025/, hidden)).toBeNull();
   });
+
+  it('turns the month with two named arrow buttons, in a named dialog', async () => {
+    render(<ModalCalendar visible onRequestClose={jest.fn()} current="2025-03-01" />);
+    expect(await screen.findByRole('header', { name: 'Março 2025' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props.label).toBe('Calendário');
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(screen.getByRole('header', { name: 'Abril 2025' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mês anterior' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mês anterior' }));
+    expect(screen.getByRole('header', { name: 'Fevereiro 2025' })).toBeOnTheScreen();
+  });
 });
 
 describe('the calendar read aloud', () => {

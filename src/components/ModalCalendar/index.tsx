@@ -1,4 +1,3 @@
-import { useWindowDimensions } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +8,7 @@ import { BottomSheetClose } from '../BottomSheetClose';
 import { Modal } from '../Modal';
 import { NativeLoadingIndicator } from '../NativeLoadingIndicator';
 import { withPortugueseLabels } from './calendarLabels';
+import { MonthHeader } from './MonthHeader';
 import { ContainerModalCalendar } from './styles';
 
 // The calendar library (with its date and utility libraries) stays out of the start-up chunk that
@@ -35,48 +35,44 @@ type CalendarTheme = NonNullable<CalendarProps['theme']>;
 function readableDefaults(colors: ThemeColors): CalendarTheme {
   return {
     todayTextColor: colors.textPrimary,
-    arrowColor: colors.textPrimary,
-    textSectionTitleColor: colors.descriptionDefault,
     selectedDayBackgroundColor: colors.backgroundInitialOrFinal,
     selectedDayTextColor: colors.textColorInitialOrFinal,
   };
 }
 
+// The calendar's period days keep their own height, which does not follow the text size.
+const periodDayHeight = 34;
+const weekVerticalMargin = 7;
+
 /**
  * The page's own colours, the days that cannot be picked being the day colour faded. Its texts
  * never follow the system's text size by themselves, so their sizes (and the boxes around them)
- * take it here.
+ * take it here. The month keeps the height of six weeks, so that its header stays in place
+ * whatever month it shows.
  */
-function pageTheme(colors: ThemeColors, chosen: CalendarTheme, windowWidth: number): CalendarTheme {
+function pageTheme(
+  colors: ThemeColors,
+  chosen: CalendarTheme,
+  markingType: CalendarProps['markingType'],
+): CalendarTheme {
   // `textDay` reads below 3:1 on the dark calendar; the colour of a day inside a period is the same
   // grey in the light theme and white in the dark.
   const dayColor = colors.textColorInside;
   const day = growWithText(32);
-  // Seven headings share the window's width (less the calendar's side padding of 5) on one line
-  // each; the widest, "Dom", takes up to 2.4 times its font size in a wide font.
-  const headingSize = Math.min(growWithText(13), Math.floor((windowWidth - 10) / 7 / 2.4));
-  const headings = {
-    flex: 1,
-    marginTop: 2,
-    marginBottom: 7,
-    textAlign: 'center',
-    fontSize: headingSize,
-    color: chosen.textSectionTitleColor,
-  };
+  const week = (markingType === 'period' ? periodDayHeight : day) + 2 * weekVerticalMargin;
   return {
     calendarBackground: colors.backgroundCalendar,
     monthTextColor: colors.titleMonth,
     dayTextColor: dayColor,
     textDisabledColor: `${dayColor}4D`,
     textDayFontSize: growWithText(16),
-    textMonthFontSize: growWithText(16),
-    textDayHeaderFontSize: headingSize,
+    weekVerticalMargin,
     'stylesheet.day.basic': {
       base: { width: day, maxWidth: '100%', height: day, alignItems: 'center' },
       today: { borderRadius: day / 2 },
       selected: { backgroundColor: chosen.selectedDayBackgroundColor, borderRadius: day / 2 },
     },
-    'stylesheet.calendar.header': { dayHeader: headings },
+    'stylesheet.calendar.main': { monthView: { minHeight: 6 * week } },
   } as CalendarTheme;
 }
 
@@ -89,18 +85,16 @@ export function ModalCalendar({
   ...calendarProps
 }: ModalCalendarProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const chosen = { ...readableDefaults(colors), ...theme };
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose}>
+    <Modal label="Calendário" visible={visible} onRequestClose={onRequestClose}>
       <ContainerModalCalendar>
         <Calendar
           {...calendarProps}
           markedDates={withPortugueseLabels(markedDates)}
-          theme={{ ...chosen, ...pageTheme(colors, chosen, width) }}
+          theme={{ ...chosen, ...pageTheme(colors, chosen, calendarProps.markingType) }}
+          customHeader={MonthHeader}
           hideExtraDays
-          // Six rows whatever the month: the centred calendar keeps its arrows in place.
-          showSixWeeks
         />
       </ContainerModalCalendar>
       <BottomSheetClose bg="backgroundCalendar" onPress={onRequestClose} />
