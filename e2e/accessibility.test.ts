@@ -203,7 +203,7 @@ const users: {
         name: 'event detail',
         open: steps(
           menuEntry('Eventos'),
-          press('Abertura da Semana Acadêmica de Engenharia'),
+          press('Abertura da Semana Acadêmica de Engenharia, 10/05/2025'),
           shows('10/05/2025 - 19:30'),
         ),
       },

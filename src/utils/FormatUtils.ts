@@ -61,6 +61,11 @@ export function getInitialsNameLetters(name: string | null = ''): string {
   return words.length > 1 ? first + (words[words.length - 1]?.charAt(0) ?? '') : first;
 }
 
+/** A count as it is said: "1 vaga", "0 vagas", "2 vagas" (only one takes the singular). */
+export function countOf(count: number, singular: string, plural: string): string {
+  return `${count} ${count === 1 ? singular : plural}`;
+}
+
 export function convertToTwoDigitString(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
