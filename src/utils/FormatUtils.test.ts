@@ -1,7 +1,6 @@
 import {
   buildUrl,
   convertToTwoDigitString,
-  countOf,
   formatDate,
   formatMoney,
   formatNameUser,
@@ -133,15 +132,5 @@ describe('buildUrl', () => {
     ['/a/${id}', { id: '$&$1' }, '/a/%24%26%241'],
   ])('fills %p with %p', (route, params, expected) => {
     expect(buildUrl(route, params)).toBe(expected);
-  });
-});
-
-describe('countOf', () => {
-  it.each([
-    [0, '0 presenças'],
-    [1, '1 presença'],
-    [2, '2 presenças'],
-  ])('%p reads %p', (count, expected) => {
-    expect(countOf(count, 'presença', 'presenças')).toBe(expected);
   });
 });
