@@ -1,5 +1,6 @@
 // An axe check of every screen of each kind of user, and of the login screen: no serious or critical
-// violation, and every pressable the screen shows has a role and an accessible name.
+// violation, every pressable the screen shows has a role and an accessible name, no count is spoken
+// in the wrong number, and the controls that say the most carry the names a sighted user reads.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -39,6 +40,12 @@ const shows =
   (text: string): Step =>
   async (page) => {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  };
+/** The control is there for a screen reader under this role and this whole name. */
+const named =
+  (role: Parameters<Page['getByRole']>[0], name: string | RegExp): Step =>
+  async (page) => {
+    await expect(page.getByRole(role, { name, exact: true })).not.toHaveCount(0);
   };
 const heading = (page: Page, name: string) =>
   expect(page.getByRole('heading', { name }).last()).toBeVisible();
@@ -130,7 +137,14 @@ const users: {
       { name: 'grades', open: academicEntry('Notas e avaliações') },
       { name: 'absences', open: academicEntry('Frequências e faltas') },
       { name: 'schedules', open: academicEntry('Grade de horários e salas') },
-      { name: 'student card', open: academicEntry('Cartão Acadêmico') },
+      {
+        name: 'student card',
+        open: steps(
+          academicEntry('Cartão Acadêmico'),
+          named('img', 'Código de barras 00202310010017'),
+          named('img', 'QR Code 00202310010017'),
+        ),
+      },
       { name: 'request history', open: requestHistory },
       {
         name: 'request form',
@@ -167,6 +181,9 @@ const users: {
           tab('Estacionamento'),
           press('Vagas por estacionamento'),
           shows('Estacionamento Central'),
+          named('button', 'Estacionamento Central, 320 vagas, 42 vagas disponíveis'),
+          named('button', 'Parque Tecnológico, 80 vagas, 1 vaga disponível'),
+          named('button', 'Bloco de Engenharia, 120 vagas, Lotado'),
         ),
       },
       { name: 'menu', open: tab('Menu') },
@@ -198,7 +215,13 @@ const users: {
           await expect(page.getByTestId('unread-notifications')).toBeHidden();
         }),
       },
-      { name: 'events', open: menuEntry('Eventos') },
+      {
+        name: 'events',
+        open: steps(
+          menuEntry('Eventos'),
+          named('button', 'Abertura da Semana Acadêmica de Engenharia, 10/05/2025'),
+        ),
+      },
       {
         name: 'event detail',
         open: steps(
@@ -255,7 +278,14 @@ const users: {
           shows('Detalhes da chamada do aluno'),
         ),
       },
-      { name: 'roll-call configuration', open: rollCallConfiguration },
+      {
+        name: 'roll-call configuration',
+        open: steps(rollCallConfiguration, named('checkbox', /^A\s*Turno/)),
+      },
+      {
+        name: "the class's roll-call filter",
+        open: steps(historyTab, press('Filtrar chamadas'), named('checkbox', /^A\s*Turno/)),
+      },
       {
         name: 'roll call',
         open: steps(
@@ -300,6 +330,14 @@ const unnamedPressables = (page: Page) =>
       .map((element) => element.outerHTML.slice(0, 400)),
   );
 
+/** Spoken counts of one in the plural ("1 ausências"), and "N/A" spelt out letter by letter. */
+const wrongCounts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .map((element) => element.getAttribute('aria-label') ?? '')
+      .filter((label) => /(^|[^\d.,])1 (presenças|ausências|indefinições|vagas)|N\/A/.test(label)),
+  );
+
 /** What axe and the pressable check find on the page as it is drawn now. */
 async function findings(page: Page): Promise<string[]> {
   const found: string[] = [];
@@ -317,6 +355,7 @@ async function findings(page: Page): Promise<string[]> {
   for (const html of await unnamedPressables(page)) {
     found.push(`pressable without role or name: ${html}`);
   }
+  for (const label of await wrongCounts(page)) found.push(`count spoken wrong: "${label}"`);
   return found;
 }
 
