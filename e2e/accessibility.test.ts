@@ -283,6 +283,17 @@ const users: {
         open: steps(rollCallConfiguration, named('checkbox', /^A\s*Turno/)),
       },
       {
+        name: "the roll call's calendar",
+        open: steps(
+          rollCallConfiguration,
+          async (page) => page.getByText('Data da chamada').click(),
+          named('dialog', 'Calendário'),
+          named('heading', 'Novembro 2026'),
+          named('button', 'Mês anterior'),
+          named('button', 'Próximo mês'),
+        ),
+      },
+      {
         name: "the class's roll-call filter",
         open: steps(historyTab, press('Filtrar chamadas'), named('checkbox', /^A\s*Turno/)),
       },

@@ -57,6 +57,26 @@ describe('DateSelect', () => {
       maxDate: '2025-03-31',
     });
   });
+
+  it('takes no press nor focus on the days past its last date, in any month shown', async () => {
+    const onDateChange = jest.fn();
+    render(
+      <DateSelect
+        label="Data"
+        date="05/03/2025"
+        maximumDate="10/03/2025"
+        onDateChange={onDateChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Data/ }));
+    await untilCalendarShows();
+    expect(day(/ 12 de Março de 2025 indisponível$/)).toBeDisabled();
+    expect(day(/ 10 de Março de 2025/)).not.toBeDisabled();
+    fireEvent.press(day(/ 12 de Março de 2025/));
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(day(/ 1 de Abril de 2025 indisponível$/)).toBeDisabled();
+  });
 });
 
 describe('PeriodOrDateSelect', () => {

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import type { CalendarProps } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import type { ThemeColors } from '../../theme';
+import { formatDate } from '../../utils/FormatUtils';
 import { growWithText } from '../../utils/growWithText';
 import { lazyComponent, moduleLoader } from '../../utils/lazyModule';
 import { BottomSheetClose } from '../BottomSheetClose';
@@ -9,6 +11,7 @@ import { Modal } from '../Modal';
 import { NativeLoadingIndicator } from '../NativeLoadingIndicator';
 import { withPortugueseLabels } from './calendarLabels';
 import { MonthHeader } from './MonthHeader';
+import { withDaysOutOfBounds } from './outOfBounds';
 import { ContainerModalCalendar } from './styles';
 
 // The calendar library (with its date and utility libraries) stays out of the start-up chunk that
@@ -76,26 +79,43 @@ function pageTheme(
   } as CalendarTheme;
 }
 
-/** The page's colours and the hidden neighbouring days are its own; callers cannot replace them. */
-export function ModalCalendar({
-  visible,
-  onRequestClose,
-  theme,
-  markedDates,
-  ...calendarProps
-}: ModalCalendarProps) {
+/** The month a calendar opens on: its given day's, else today's ("yyyy-MM"). */
+const firstMonth = ({ current, initialDate }: CalendarProps) =>
+  (
+    current ||
+    initialDate ||
+    formatDate({ dateForFormatting: Date.now(), formatOut: 'yyyy-MM-dd' })
+  ).slice(0, 7);
+
+/** The calendar as the page shows it; it lives while the page is open, from its first month on. */
+function PageCalendar({ theme, markedDates, onMonthChange, ...calendarProps }: CalendarProps) {
   const { colors } = useTheme();
+  const [month, setMonth] = useState(() => firstMonth(calendarProps));
   const chosen = { ...readableDefaults(colors), ...theme };
+  const { minDate, maxDate } = calendarProps;
+  return (
+    <Calendar
+      {...calendarProps}
+      markedDates={withPortugueseLabels(
+        withDaysOutOfBounds(month, { minDate, maxDate, markedDates }),
+      )}
+      onMonthChange={(shown) => {
+        setMonth(shown.dateString.slice(0, 7));
+        onMonthChange?.(shown);
+      }}
+      theme={{ ...chosen, ...pageTheme(colors, chosen, calendarProps.markingType) }}
+      customHeader={MonthHeader}
+      hideExtraDays
+    />
+  );
+}
+
+/** The page's colours and the hidden neighbouring days are its own; callers cannot replace them. */
+export function ModalCalendar({ visible, onRequestClose, ...calendarProps }: ModalCalendarProps) {
   return (
     <Modal label="Calendário" visible={visible} onRequestClose={onRequestClose}>
       <ContainerModalCalendar>
-        <Calendar
-          {...calendarProps}
-          markedDates={withPortugueseLabels(markedDates)}
-          theme={{ ...chosen, ...pageTheme(colors, chosen, calendarProps.markingType) }}
-          customHeader={MonthHeader}
-          hideExtraDays
-        />
+        <PageCalendar {...calendarProps} />
       </ContainerModalCalendar>
       <BottomSheetClose bg="backgroundCalendar" onPress={onRequestClose} />
     </Modal>
