@@ -81,11 +81,8 @@ function pageTheme(
 
 /** The month a calendar opens on: its given day's, else today's ("yyyy-MM"). */
 const firstMonth = ({ current, initialDate }: CalendarProps) =>
-  (
-    current ||
-    initialDate ||
-    formatDate({ dateForFormatting: Date.now(), formatOut: 'yyyy-MM-dd' })
-  ).slice(0, 7);
+  (current || initialDate)?.slice(0, 7) ||
+  formatDate({ dateForFormatting: Date.now(), formatOut: 'yyyy-MM' });
 
 /** The calendar as the page shows it; it lives while the page is open, from its first month on. */
 function PageCalendar({ theme, markedDates, onMonthChange, ...calendarProps }: CalendarProps) {
