@@ -1,5 +1,6 @@
 // An axe check of every screen of each kind of user, and of the login screen: no serious or critical
-// violation, and every pressable the screen shows has a role and an accessible name.
+// violation, every pressable the screen shows has a role and an accessible name, no count is spoken
+// in the wrong number, and the controls that say the most carry the names a sighted user reads.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -23,6 +24,14 @@ const unnamedPressables = (page: Page) =>
       .map((element) => element.outerHTML.slice(0, 400)),
   );
 
+/** Spoken counts of one in the plural ("1 ausências"), and "N/A" spelt out letter by letter. */
+const wrongCounts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .map((element) => element.getAttribute('aria-label') ?? '')
+      .filter((label) => /(^|[^\d.,])1 (presenças|ausências|indefinições|vagas)|N\/A/.test(label)),
+  );
+
 /** What axe and the pressable check find on the page as it is drawn now. */
 async function findings(page: Page): Promise<string[]> {
   const found: string[] = [];
@@ -40,6 +49,7 @@ async function findings(page: Page): Promise<string[]> {
   for (const html of await unnamedPressables(page)) {
     found.push(`pressable without role or name: ${html}`);
   }
+  for (const label of await wrongCounts(page)) found.push(`count spoken wrong: "${label}"`);
   return found;
 }
 

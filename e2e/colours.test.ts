@@ -1,6 +1,6 @@
-// Waiting states, the selected notification tab and the calendar's days, in both themes: what the
-// user must see reads at 3:1 or more against what lies behind it, and the days that cannot be
-// picked are dimmer than those that can.
+// Waiting states, the selected notification tab, button labels and the calendar's days, in both
+// themes: what the user must see reads at 3:1 or more against what lies behind it (a button's
+// text at 4.5:1), and the days that cannot be picked are dimmer than those that can.
 import type { Locator, Page } from '@playwright/test';
 
 import { contrastOf } from './contrast';
@@ -39,6 +39,16 @@ type Seen = {
   /** Brings the state on screen and gives what must read, with its paint. */
   show: (page: Page, devApi: DevApiClient) => Promise<Locator>;
   paint?: 'color' | 'stroke';
+  /** The least contrast it must have: 3 unless said. */
+  least?: number;
+};
+
+const loanButtonLabel = (label: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: 'Biblioteca' }).click();
+  await page.getByRole('button', { name: 'Empréstimos', exact: true }).first().click();
+  const text = page.getByRole('button', { name: label }).first().getByText(label);
+  await text.scrollIntoViewIfNeeded();
+  return text;
 };
 
 const seen: Seen[] = [
@@ -104,6 +114,28 @@ const seen: Seen[] = [
     },
   },
   {
+    name: 'the label "Já renovou hoje" of a loan renewed today',
+    account: accounts.graduate,
+    show: loanButtonLabel('Já renovou hoje'),
+    least: 4.5,
+  },
+  {
+    name: 'the label "Reservado" of a reserved loan',
+    account: accounts.graduate,
+    show: loanButtonLabel('Reservado'),
+    least: 4.5,
+  },
+  {
+    name: 'the label of the class diary\'s "Finalizar"',
+    account: accounts.teacher,
+    show: async (page) => {
+      await startRollCall(page);
+      await page.getByText('Finalizar chamada').click();
+      return page.getByRole('button', { name: 'Finalizar', exact: true }).getByText('Finalizar');
+    },
+    least: 4.5,
+  },
+  {
     name: 'the label of the selected notification tab',
     account: accounts.graduate,
     show: async (page) => {
@@ -131,8 +163,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
 
-    for (const { name, account, show, paint } of seen) {
-      test(`${name} reads at 3:1 or more`, async ({ page, devApi, pageErrors }) => {
+    for (const { name, account, show, paint, least = 3 } of seen) {
+      test(`${name} reads at ${least}:1 or more`, async ({ page, devApi, pageErrors }) => {
         await openApp(page, devApi, account);
         const target = await show(page, devApi);
         // Dialogs slide in: measured where it comes to rest.
@@ -140,7 +172,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.waitForTimeout(400);
         const contrast = await contrastOf(target, paint);
         await saveScreenshot(page, `colours-${colorScheme}-${name.replace(/\W+/g, '-')}`);
-        expect(contrast).toBeGreaterThanOrEqual(3);
+        expect(contrast).toBeGreaterThanOrEqual(least);
         expect(pageErrors).toEqual([]);
       });
     }

@@ -1,5 +1,6 @@
 // Contrast as the user sees it: an element's paint (its text colour or its stroke), faded by its
-// own and its ancestors' opacity, against every background drawn under its centre.
+// own and its ancestors' opacity, against every background drawn under its centre. A gradient
+// counts with each of its colours: the ratio is the lowest of them.
 import type { Locator } from '@playwright/test';
 
 export type Paint = 'color' | 'stroke';
@@ -12,6 +13,13 @@ export function contrastOf(target: Locator, paint: Paint = 'color'): Promise<num
       const parts = value.match(/[\d.]+/g)?.map(Number) ?? [];
       const [r = 0, g = 0, b = 0, a = 1] = parts;
       return value.startsWith('rgb') ? [r, g, b, a] : [0, 0, 0, 0];
+    };
+    /** The colours an element paints behind its content: its gradient's, else its background's. */
+    const fills = (style: CSSStyleDeclaration): Rgba[] => {
+      const stops = style.backgroundImage.startsWith('linear-gradient')
+        ? (style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? [])
+        : [];
+      return (stops.length > 0 ? stops : [style.backgroundColor]).map(parse);
     };
     const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [
       r * a + R * (1 - a),
@@ -38,17 +46,21 @@ export function contrastOf(target: Locator, paint: Paint = 'color'): Promise<num
       .filter((under) => under === element || !own.contains(under));
     everyLayer.remove();
     if (behind.length === 0) throw new Error('The element lies outside the window.');
-    let backdrop: Rgba = [255, 255, 255, 1];
+    let backdrops: Rgba[] = [[255, 255, 255, 1]];
     for (const under of behind.reverse()) {
-      backdrop = over(parse(getComputedStyle(under).backgroundColor), backdrop);
+      const colours = fills(getComputedStyle(under));
+      backdrops = backdrops.flatMap((backdrop) => colours.map((fill) => over(fill, backdrop)));
     }
     let opacity = 1;
     for (let at: Element | null = element; at; at = at.parentElement) {
       opacity *= Number(getComputedStyle(at).opacity);
     }
     const [r, g, b, a] = parse(getComputedStyle(element)[paintName as 'color' | 'stroke']);
-    const ink = over([r, g, b, a * opacity], backdrop);
-    const [light, dark] = [luminance(ink), luminance(backdrop)].sort((x, y) => y - x);
-    return (light! + 0.05) / (dark! + 0.05);
+    const ratio = (backdrop: Rgba) => {
+      const ink = over([r, g, b, a * opacity], backdrop);
+      const [light, dark] = [luminance(ink), luminance(backdrop)].sort((x, y) => y - x);
+      return (light! + 0.05) / (dark! + 0.05);
+    };
+    return Math.min(...backdrops.map(ratio));
   }, paint);
 }

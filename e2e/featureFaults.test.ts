@@ -110,7 +110,7 @@ walkRoads([
   {
     name: 'event detail',
     route: '/eventos/${id}',
-    open: then(entry('Menu', 'Eventos'), 'Abertura da Semana Acadêmica de Engenharia'),
+    open: then(entry('Menu', 'Eventos'), 'Abertura da Semana Acadêmica de Engenharia, 10/05/2025'),
     shows: 'Não há nenhum evento.',
     lacks: (page) => [page.getByText('10/05/2025 - 19:30')],
   },

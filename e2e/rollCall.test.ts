@@ -39,7 +39,7 @@ test('a teacher takes a roll call: day and periods, marks, search, diary and sen
 
   await page.getByText('Realizar Chamada').click();
   await expect(page.getByText('Selecione os períodos desejados para a chamada')).toBeVisible();
-  await expect(page.getByRole('radio')).toHaveCount(3);
+  await expect(page.getByRole('checkbox')).toHaveCount(2);
   await saveScreenshot(page, 'roll-call-configuration');
   await page.getByText('Iniciar', { exact: true }).click();
 

@@ -61,7 +61,7 @@ test('a sent roll call shows in the history; a mark of its day is corrected and 
   await expect(page.getByText('Edição realizada com sucesso!')).toBeVisible();
   await saveScreenshot(page, 'history-day-corrected');
   await page.getByText('OK', { exact: true }).click();
-  await expect(alvaro.getByLabel('1 presenças, 1 ausências')).toBeVisible();
+  await expect(alvaro.getByLabel('1 presença, 1 ausência')).toBeVisible();
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await showTab(page, 'Alunos');
@@ -69,7 +69,7 @@ test('a sent roll call shows in the history; a mark of its day is corrected and 
   await page.getByRole('button', { name: 'ÁLVARO MARTINS TEIXEIRA' }).click();
   await expect(page.getByText('Detalhes da chamada do aluno')).toBeVisible();
   const day = page.getByRole('button', { name: '16/11/2026 - segunda-feira' });
-  await expect(day.getByLabel('1 presenças, 1 ausências')).toBeVisible();
+  await expect(day.getByLabel('1 presença, 1 ausência')).toBeVisible();
   await expect(page.getByRole('button', { name: /\/2026 - / })).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Filtrar chamadas' }).click();
@@ -85,7 +85,7 @@ test('a sent roll call shows in the history; a mark of its day is corrected and 
   await showTab(page, 'Histórico de chamadas');
   await page.getByRole('button', { name: 'Filtrar chamadas' }).click();
   for (const letter of ['A', 'C', 'F', 'D', 'B']) {
-    await page.getByRole('radio', { name: new RegExp(`^${letter}\\s*Turno`) }).click();
+    await page.getByRole('checkbox', { name: new RegExp(`^${letter}\\s*Turno`) }).click();
   }
   await saveScreenshot(page, 'history-filter');
   await page.getByText('Filtrar', { exact: true }).click();

@@ -35,6 +35,7 @@ test('the graduate student opens the card from the academic menu and turns it ov
   await expect.poll(() => turn(page, 'back')).toBe(360);
   expect(await turn(page, 'front')).toBe(180);
   await expect(page.getByRole('img', { name: 'Código de barras 00202310010017' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'QR Code 00202310010017' })).toBeVisible();
   await saveScreenshot(page, 'student-card-back');
 
   await page.getByRole('button', { name: 'Cartão Acadêmico, toque para virar' }).click();

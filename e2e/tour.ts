@@ -32,6 +32,13 @@ export const shows =
 export const heading = (page: Page, name: string) =>
   expect(page.getByRole('heading', { name }).last()).toBeVisible();
 
+/** The control is there for a screen reader under this role and this whole name. */
+const named =
+  (role: Parameters<Page['getByRole']>[0], name: string | RegExp): Step =>
+  async (page) => {
+    await expect(page.getByRole(role, { name, exact: true })).not.toHaveCount(0);
+  };
+
 export const menuEntry =
   (title: string): Step =>
   async (page) => {
@@ -122,7 +129,14 @@ export const tourUsers: {
       { name: 'grades', open: academicEntry('Notas e avaliações') },
       { name: 'absences', open: academicEntry('Frequências e faltas') },
       { name: 'schedules', open: academicEntry('Grade de horários e salas') },
-      { name: 'student card', open: academicEntry('Cartão Acadêmico') },
+      {
+        name: 'student card',
+        open: steps(
+          academicEntry('Cartão Acadêmico'),
+          named('img', 'Código de barras 00202310010017'),
+          named('img', 'QR Code 00202310010017'),
+        ),
+      },
       { name: 'request history', open: requestHistory },
       {
         name: 'request form',
@@ -159,6 +173,9 @@ export const tourUsers: {
           tab('Estacionamento'),
           press('Vagas por estacionamento'),
           shows('Estacionamento Central'),
+          named('button', 'Estacionamento Central, 320 vagas, 42 vagas disponíveis'),
+          named('button', 'Parque Tecnológico, 80 vagas, 1 vaga disponível'),
+          named('button', 'Bloco de Engenharia, 120 vagas, Lotado'),
         ),
       },
       { name: 'menu', open: tab('Menu') },
@@ -190,12 +207,18 @@ export const tourUsers: {
           await expect(page.getByTestId('unread-notifications')).toBeHidden();
         }),
       },
-      { name: 'events', open: menuEntry('Eventos') },
+      {
+        name: 'events',
+        open: steps(
+          menuEntry('Eventos'),
+          named('button', 'Abertura da Semana Acadêmica de Engenharia, 10/05/2025'),
+        ),
+      },
       {
         name: 'event detail',
         open: steps(
           menuEntry('Eventos'),
-          press('Abertura da Semana Acadêmica de Engenharia'),
+          press('Abertura da Semana Acadêmica de Engenharia, 10/05/2025'),
           shows('10/05/2025 - 19:30'),
         ),
       },
@@ -248,7 +271,25 @@ export const tourUsers: {
           shows('Detalhes da chamada do aluno'),
         ),
       },
-      { name: 'roll-call configuration', open: rollCallConfiguration },
+      {
+        name: 'roll-call configuration',
+        open: steps(rollCallConfiguration, named('checkbox', /^A\s*Turno/)),
+      },
+      {
+        name: "the roll call's calendar",
+        open: steps(
+          rollCallConfiguration,
+          async (page) => page.getByText('Data da chamada').click(),
+          named('dialog', 'Calendário'),
+          named('heading', 'Novembro 2026'),
+          named('button', 'Mês anterior'),
+          named('button', 'Próximo mês'),
+        ),
+      },
+      {
+        name: "the class's roll-call filter",
+        open: steps(historyTab, press('Filtrar chamadas'), named('checkbox', /^A\s*Turno/)),
+      },
       {
         name: 'roll call',
         open: steps(

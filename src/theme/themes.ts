@@ -76,7 +76,9 @@ export const darkButtonsAndIcons = {
   buttonFilterSemesterIsSelected: ['#44F2FD', '#44F2FD'],
   buttonFilterSemesterNotSelected: ['#232428', '#232428'],
   backgroundCardBookButton: ['#44F2FD', '#44F2FD'],
-  backgroundCardBookButtonDisabled: ['#44F2FD80', '#44F2FD80'],
+  // Half-transparent over the dark card, the label "Já renovou hoje" read at 2.2:1; this greyed
+  // cyan keeps it at 4.5:1 or more.
+  backgroundCardBookButtonDisabled: ['#A3D4D8', '#A3D4D8'],
   backgroundButtonCopyBarCode: ['#0EC5DE', '#44F2FD'],
   iconDefaultColor: '#71C8E6',
   iconColorTabBarFocused: '#71C8E6',

@@ -69,6 +69,11 @@ export function keepHyphenatedWords(text: string): string {
   return text.replace(/(?<=\p{L})-(?=\p{L})/gu, '\u2011');
 }
 
+/** A count as it is said: "1 vaga", "0 vagas", "2 vagas" (only one takes the singular). */
+export function countOf(count: number, singular: string, plural: string): string {
+  return `${count} ${count === 1 ? singular : plural}`;
+}
+
 export function convertToTwoDigitString(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }

@@ -57,6 +57,26 @@ describe('DateSelect', () => {
       maxDate: '2025-03-31',
     });
   });
+
+  it('takes no press nor focus on the days past its last date, in any month shown', async () => {
+    const onDateChange = jest.fn();
+    render(
+      <DateSelect
+        label="Data"
+        date="05/03/2025"
+        maximumDate="10/03/2025"
+        onDateChange={onDateChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Data/ }));
+    await untilCalendarShows();
+    expect(day(/ 12 de Março de 2025 indisponível$/)).toBeDisabled();
+    expect(day(/ 10 de Março de 2025/)).not.toBeDisabled();
+    fireEvent.press(day(/ 12 de Março de 2025/));
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(day(/ 1 de Abril de 2025 indisponível$/)).toBeDisabled();
+  });
 });
 
 describe('PeriodOrDateSelect', () => {
@@ -111,6 +131,17 @@ describe('ModalCalendar', () => {
       },
     });
     expect(screen.queryByLabelText(/ 28 de Fevereiro de 2025/, hidden)).toBeNull();
+  });
+
+  it('turns the month with two named arrow buttons, in a named dialog', async () => {
+    render(<ModalCalendar visible onRequestClose={jest.fn()} current="2025-03-01" />);
+    expect(await screen.findByRole('header', { name: 'Março 2025' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props.label).toBe('Calendário');
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(screen.getByRole('header', { name: 'Abril 2025' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mês anterior' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mês anterior' }));
+    expect(screen.getByRole('header', { name: 'Fevereiro 2025' })).toBeOnTheScreen();
   });
 });
 

@@ -11,9 +11,9 @@ import {
   CardModal,
   ContainerBackgroundModal,
   RoundedContainerIcon,
-  heightWindow,
   RoundedIcon,
   sizeRoundedContainer,
+  useAlertWindow,
 } from './styles';
 import type { ModalAlertType } from './types';
 
@@ -36,6 +36,7 @@ export function AlertDialog() {
   const { type, title, description, children } = modalProps;
   const glyph = type && glyphByType[type];
   const insets = useSafeAreaInsets();
+  const { widthModal, heightWindow } = useAlertWindow();
   // The card, with the circle that stands out above it, always fits the window: a long text
   // scrolls inside, and the buttons stay where they can be pressed.
   const maxHeight =
@@ -44,8 +45,8 @@ export function AlertDialog() {
   return (
     // Screen readers on iOS keep to the alert while it covers a sheet or a dialog.
     <ContainerBackgroundModal accessibilityViewIsModal>
-      <CardModal style={{ maxHeight }}>
-        <RoundedContainerIcon>
+      <CardModal $width={widthModal} style={{ maxHeight }}>
+        <RoundedContainerIcon $cardWidth={widthModal}>
           <RoundedIcon $type={glyph ? type : undefined}>
             {glyph ? <Icon name={glyph} size={34} colorIcon="primary" /> : null}
           </RoundedIcon>

@@ -2,17 +2,19 @@ import { isFunction } from '../../utils/CommonUtils';
 import { Text } from '../Text';
 import { ViewRowCenter } from '../ViewRowCenter';
 import { useModalAlert } from './context';
-import { ButtonMedium } from './styles';
+import { ButtonMedium, useAlertWindow } from './styles';
 
 export type OneOptionProps = { title?: string; onPress?: () => void };
 
 /** One button; it closes first, so a dialog that `onPress` opens stays open. */
 export function OneOption({ title = 'OK', onPress }: OneOptionProps) {
   const { closeModal } = useModalAlert();
+  const { widthModal } = useAlertWindow();
   return (
     <ViewRowCenter jc="flex-end">
       <ButtonMedium
         accessibilityRole="button"
+        $cardWidth={widthModal}
         onPress={() => {
           closeModal();
           if (isFunction(onPress)) onPress();
@@ -44,16 +46,26 @@ export function TwoOptions({
   onPressConfirm,
 }: TwoOptionsProps) {
   const { closeModal } = useModalAlert();
+  const { widthModal } = useAlertWindow();
   const callThenClose = (callback: unknown) => () => {
     if (isFunction(callback)) callback();
     closeModal();
   };
   return (
     <ViewRowCenter jc="space-between">
-      <ButtonMedium accessibilityRole="button" $transparent onPress={callThenClose(onPressCancel)}>
+      <ButtonMedium
+        accessibilityRole="button"
+        $cardWidth={widthModal}
+        $transparent
+        onPress={callThenClose(onPressCancel)}
+      >
         <Text fontWeight="600">{cancelTitle}</Text>
       </ButtonMedium>
-      <ButtonMedium accessibilityRole="button" onPress={callThenClose(onPressConfirm)}>
+      <ButtonMedium
+        accessibilityRole="button"
+        $cardWidth={widthModal}
+        onPress={callThenClose(onPressConfirm)}
+      >
         <Text fontWeight="600" fontColor="textSignIn">
           {confirmTitle}
         </Text>

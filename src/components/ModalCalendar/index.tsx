@@ -1,14 +1,17 @@
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
 import type { CalendarProps } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import type { ThemeColors } from '../../theme';
+import { formatDate } from '../../utils/FormatUtils';
 import { growWithText } from '../../utils/growWithText';
 import { lazyComponent, moduleLoader } from '../../utils/lazyModule';
 import { BottomSheetClose } from '../BottomSheetClose';
 import { Modal } from '../Modal';
 import { NativeLoadingIndicator } from '../NativeLoadingIndicator';
 import { withPortugueseLabels } from './calendarLabels';
+import { MonthHeader } from './MonthHeader';
+import { withDaysOutOfBounds } from './outOfBounds';
 import { ContainerModalCalendar } from './styles';
 
 // The calendar library (with its date and utility libraries) stays out of the start-up chunk that
@@ -35,73 +38,81 @@ type CalendarTheme = NonNullable<CalendarProps['theme']>;
 function readableDefaults(colors: ThemeColors): CalendarTheme {
   return {
     todayTextColor: colors.textPrimary,
-    arrowColor: colors.textPrimary,
-    textSectionTitleColor: colors.descriptionDefault,
     selectedDayBackgroundColor: colors.backgroundInitialOrFinal,
     selectedDayTextColor: colors.textColorInitialOrFinal,
   };
 }
 
+// The calendar's period days keep their own height, which does not follow the text size.
+const periodDayHeight = 34;
+const weekVerticalMargin = 7;
+
 /**
  * The page's own colours, the days that cannot be picked being the day colour faded. Its texts
  * never follow the system's text size by themselves, so their sizes (and the boxes around them)
- * take it here.
+ * take it here. The month keeps the height of six weeks, so that its header stays in place
+ * whatever month it shows.
  */
-function pageTheme(colors: ThemeColors, chosen: CalendarTheme, windowWidth: number): CalendarTheme {
+function pageTheme(
+  colors: ThemeColors,
+  chosen: CalendarTheme,
+  markingType: CalendarProps['markingType'],
+): CalendarTheme {
   // `textDay` reads below 3:1 on the dark calendar; the colour of a day inside a period is the same
   // grey in the light theme and white in the dark.
   const dayColor = colors.textColorInside;
   const day = growWithText(32);
-  // Seven headings share the window's width (less the calendar's side padding of 5) on one line
-  // each; the widest, "Dom", takes up to 2.4 times its font size in a wide font.
-  const headingSize = Math.min(growWithText(13), Math.floor((windowWidth - 10) / 7 / 2.4));
-  const headings = {
-    flex: 1,
-    marginTop: 2,
-    marginBottom: 7,
-    textAlign: 'center',
-    fontSize: headingSize,
-    color: chosen.textSectionTitleColor,
-  };
+  const week = (markingType === 'period' ? periodDayHeight : day) + 2 * weekVerticalMargin;
   return {
     calendarBackground: colors.backgroundCalendar,
     monthTextColor: colors.titleMonth,
     dayTextColor: dayColor,
     textDisabledColor: `${dayColor}4D`,
     textDayFontSize: growWithText(16),
-    textMonthFontSize: growWithText(16),
-    textDayHeaderFontSize: headingSize,
+    weekVerticalMargin,
     'stylesheet.day.basic': {
       base: { width: day, maxWidth: '100%', height: day, alignItems: 'center' },
       today: { borderRadius: day / 2 },
       selected: { backgroundColor: chosen.selectedDayBackgroundColor, borderRadius: day / 2 },
     },
-    'stylesheet.calendar.header': { dayHeader: headings },
+    'stylesheet.calendar.main': { monthView: { minHeight: 6 * week } },
   } as CalendarTheme;
 }
 
-/** The page's colours and the hidden neighbouring days are its own; callers cannot replace them. */
-export function ModalCalendar({
-  visible,
-  onRequestClose,
-  theme,
-  markedDates,
-  ...calendarProps
-}: ModalCalendarProps) {
+/** The month a calendar opens on: its given day's, else today's ("yyyy-MM"). */
+const firstMonth = ({ current, initialDate }: CalendarProps) =>
+  (current || initialDate)?.slice(0, 7) ||
+  formatDate({ dateForFormatting: Date.now(), formatOut: 'yyyy-MM' });
+
+/** The calendar as the page shows it; it lives while the page is open, from its first month on. */
+function PageCalendar({ theme, markedDates, onMonthChange, ...calendarProps }: CalendarProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const [month, setMonth] = useState(() => firstMonth(calendarProps));
   const chosen = { ...readableDefaults(colors), ...theme };
+  const { minDate, maxDate } = calendarProps;
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose}>
+    <Calendar
+      {...calendarProps}
+      markedDates={withPortugueseLabels(
+        withDaysOutOfBounds(month, { minDate, maxDate, markedDates }),
+      )}
+      onMonthChange={(shown) => {
+        setMonth(shown.dateString.slice(0, 7));
+        onMonthChange?.(shown);
+      }}
+      theme={{ ...chosen, ...pageTheme(colors, chosen, calendarProps.markingType) }}
+      customHeader={MonthHeader}
+      hideExtraDays
+    />
+  );
+}
+
+/** The page's colours and the hidden neighbouring days are its own; callers cannot replace them. */
+export function ModalCalendar({ visible, onRequestClose, ...calendarProps }: ModalCalendarProps) {
+  return (
+    <Modal label="Calendário" visible={visible} onRequestClose={onRequestClose}>
       <ContainerModalCalendar>
-        <Calendar
-          {...calendarProps}
-          markedDates={withPortugueseLabels(markedDates)}
-          theme={{ ...chosen, ...pageTheme(colors, chosen, width) }}
-          hideExtraDays
-          // Six rows whatever the month: the centred calendar keeps its arrows in place.
-          showSixWeeks
-        />
+        <PageCalendar {...calendarProps} />
       </ContainerModalCalendar>
       <BottomSheetClose bg="backgroundCalendar" onPress={onRequestClose} />
     </Modal>

@@ -24,6 +24,14 @@ describe('SelectButton', () => {
     expect(glyphStyle('radio-button-checked').color).toBe(colors.circleChecked);
   });
 
+  it('is a check box to a screen reader in a list where several may be chosen', () => {
+    render(<SelectButton label="A Turno Manhã" isSelected multiple />);
+    expect(
+      screen.getByRole('checkbox', { name: 'A Turno Manhã', checked: true }),
+    ).toBeOnTheScreen();
+    expect(glyphStyle('radio-button-checked').color).toBe(colors.circleChecked);
+  });
+
   it('when disabled ignores presses and fades label and glyph to 0.3', () => {
     const onPress = jest.fn();
     render(<SelectButton label="Manhã" disabled onPress={onPress} />);

@@ -17,6 +17,8 @@ export type SelectButtonProps = {
   labelColor?: ColorToken;
   labelColorIsSelected?: ColorToken;
   labelIsBold?: boolean;
+  /** One row of a list where several may be chosen at once: a check box to a screen reader. */
+  multiple?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
 };
 
@@ -30,6 +32,7 @@ export function SelectButton({
   labelColor = 'textPrimary',
   labelColorIsSelected = 'textPrimary',
   labelIsBold = false,
+  multiple = false,
   onPress,
 }: SelectButtonProps) {
   const opacity = disabled ? 0.3 : 1;
@@ -38,7 +41,7 @@ export function SelectButton({
       $withBorder={withBorder}
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="radio"
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
       aria-checked={isSelected}
       aria-disabled={disabled}
     >

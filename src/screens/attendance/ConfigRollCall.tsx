@@ -67,6 +67,7 @@ export function SelectConfigPeriod() {
         <SelectButton
           key={period.codeSchedule}
           isSelected={period.isSelected}
+          multiple
           onPress={() => handleSelectPeriods(period.codeSchedule)}
           label={<PeriodLabel code={period.codeSchedule} turn={period.turn} start={period.start} />}
         />

@@ -46,7 +46,7 @@ async function startFromHub() {
 }
 
 function periodButtons() {
-  return screen.getAllByRole('radio').slice(1);
+  return screen.getAllByRole('checkbox');
 }
 
 async function pickDay(day: RegExp) {

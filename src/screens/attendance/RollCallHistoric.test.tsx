@@ -51,8 +51,8 @@ describe('the class history', () => {
     storeRollCallNotConclude(storedMat101());
     const view = await openHub();
     // The students' tab: the server's counts, "N/A" only for a student who has some.
-    expect(await until('6 presenças, 1 ausências')).toBeTruthy();
-    expect(screen.getByLabelText('5 presenças, 1 ausências, 1 N/A')).toBeTruthy();
+    expect(await until('6 presenças, 1 ausência')).toBeTruthy();
+    expect(screen.getByLabelText('5 presenças, 1 ausência, 1 indefinição')).toBeTruthy();
     showHistory();
     await until('16/11/2026 segunda-feira A: não enviada');
     expect(historyCards()).toEqual([
@@ -70,11 +70,11 @@ describe('the class history', () => {
     showHistory();
     await until('09/10/2026 sexta-feira E1, F: enviada');
     fireEvent.press(screen.getByLabelText('Filtrar chamadas'));
-    const rows = await screen.findAllByRole('radio');
+    const rows = await screen.findAllByRole('checkbox');
     // One row per letter, in order of first appearance.
     expect(rows).toHaveLength(6);
     ['C', 'F', 'D', 'A', 'B'].forEach((letter) =>
-      fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${letter}Turno`) })),
+      fireEvent.press(screen.getByRole('checkbox', { name: new RegExp(`^${letter}Turno`) })),
     );
     fireEvent.press(screen.getByText('Filtrar'));
     await untilIdle(view.client);
@@ -133,7 +133,7 @@ describe('corrections', () => {
     fireEvent.changeText(await screen.findByLabelText('Buscar o estudante'), 'ANA');
     const card = await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' });
     expect(screen.queryByRole('button', { name: 'BRUNO ALMEIDA ROCHA' })).toBeNull();
-    expect(within(card).getByLabelText('1 presenças, 1 ausências')).toBeTruthy();
+    expect(within(card).getByLabelText('1 presença, 1 ausência')).toBeTruthy();
     fireEvent.press(card);
     // Not a substitute exam: no "N/A" button.
     expect(
@@ -154,7 +154,7 @@ describe('corrections', () => {
 
     fireEvent.press(screen.getByLabelText('Voltar'));
     fireEvent.press(await screen.findByLabelText('Alunos'));
-    expect(await screen.findByLabelText('6 presenças, 0 ausências, 1 N/A')).toBeTruthy();
+    expect(await screen.findByLabelText('6 presenças, 0 ausências, 1 indefinição')).toBeTruthy();
   });
 
   it("from a student's history: that list follows, and an absences filter then keeps nothing", async () => {

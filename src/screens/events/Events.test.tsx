@@ -34,6 +34,8 @@ describe('Events', () => {
     await openEvents();
     for (const name of allEvents) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('10/05/2025')).toBeOnTheScreen();
+    const card = screen.getByRole('button', { name: /^Abertura da Semana/ });
+    expect(card.props.accessibilityLabel).toBe(`${allEvents[0]}, 10/05/2025`);
     expect(loggedEvents()).toContainEqual({ name: 'load_schedule_events' });
   });
 

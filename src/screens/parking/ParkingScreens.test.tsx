@@ -62,19 +62,28 @@ describe('ParkingSpace', () => {
     expect(screen.getByText('42 vagas')).toBeOnTheScreen();
     expect(screen.getByText('320 vagas')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Estacionamento favorito')).toBeNull();
+    // Each card is named with what it shows, in words that agree with the count.
+    expect(
+      screen.getAllByRole('button', { name: /vaga/ }).map((card) => card.props.accessibilityLabel),
+    ).toEqual([
+      'Estacionamento Central, 320 vagas, 42 vagas disponíveis',
+      'Bloco de Engenharia, 120 vagas, Lotado',
+      'Parque Tecnológico, 80 vagas, 1 vaga disponível',
+      'Parque Tecnológico Anexo, 40 vagas, Lotado',
+    ]);
     // Inside the spaces screen the balance is not fetched: the one request is the home card's.
     expect(devApi.countRequests('get', '/saldos')).toBe(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Estacionamento Central' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Estacionamento Central,/ }));
     expect(storage.getItem('favoriteParkingSpace')).toBe('1-Estacionamento Central');
     expect(screen.getAllByLabelText('Estacionamento favorito')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Parque Tecnológico Anexo' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Parque Tecnológico Anexo,/ }));
     expect(storage.getItem('favoriteParkingSpace')).toBe('3-Parque Tecnológico Anexo');
     expect(screen.getAllByLabelText('Estacionamento favorito')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Parque Tecnológico Anexo' })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Parque Tecnológico Anexo,/ })).toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Parque Tecnológico Anexo' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Parque Tecnológico Anexo,/ }));
     expect(storage.getItem('favoriteParkingSpace')).toBe('');
     expect(screen.queryByLabelText('Estacionamento favorito')).toBeNull();
   });
@@ -84,7 +93,7 @@ describe('ParkingSpace', () => {
     const { client } = await renderSignedIn(SPACES);
     await screen.findByText('Bloco de Engenharia');
     await untilIdle(client);
-    expect(screen.getByRole('button', { name: 'Bloco de Engenharia' })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Bloco de Engenharia,/ })).toBeSelected();
   });
 
   it('keeps every car park on screen when one sends its count as text and another no name', async () => {

@@ -45,6 +45,7 @@ describe('student card', () => {
     expect(screen.getByText('12.345.678-9')).toBeTruthy();
     expect(screen.getByText('Em caso de perda, comunique imediatamente à CRA.')).toBeTruthy();
     expect(screen.getByLabelText('Código de barras 00202310010017')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'QR Code 00202310010017' })).toBeTruthy();
     expect(screen.queryByText(notFound)).toBeNull();
     expect(monitoringRecords()).toEqual([]);
   });

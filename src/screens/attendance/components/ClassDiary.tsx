@@ -58,7 +58,8 @@ export function ButtonsActionsClassDiary({
         </Text>
       </ActionButton>
       <ActionButton accessibilityRole="button" $filled onPress={handleActionConfirm}>
-        <Text fontWeight="700" fontColor="textButtonCloseModal">
+        {/* On the success colour as the alert's glyph is: the light theme's green is dark. */}
+        <Text fontWeight="700" fontColor="primary">
           Finalizar
         </Text>
       </ActionButton>

@@ -36,7 +36,12 @@ export function FilterModal({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    <Modal
+      label="Filtrar chamadas"
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="slide"
+    >
       <WrapperClose>
         <RoundButton.Root onPress={onClose} accessibilityLabel="Fechar filtros">
           <RoundButton.Icon name="close" />

@@ -4,6 +4,7 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
 import type { ColorToken } from '../../../theme';
+import { countOf } from '../../../utils/FormatUtils';
 import styled from 'styled-components/native';
 
 const ColumnCentered = styled.View`
@@ -39,13 +40,13 @@ function IconsStatusFrequencyBase({
   isExtensiveCard = false,
   isOpen = false,
 }: IconsStatusFrequencyProps) {
-  const undefinedText = numberOfUndefined !== 0 ? `, ${numberOfUndefined} N/A` : '';
+  const counts = [
+    countOf(numberOfPresences, 'presença', 'presenças'),
+    countOf(numberOfAbsences, 'ausência', 'ausências'),
+    ...(numberOfUndefined !== 0 ? [countOf(numberOfUndefined, 'indefinição', 'indefinições')] : []),
+  ];
   return (
-    <ViewRowCenter
-      jc="flex-end"
-      accessible
-      accessibilityLabel={`${numberOfPresences} presenças, ${numberOfAbsences} ausências${undefinedText}`}
-    >
+    <ViewRowCenter jc="flex-end" accessible accessibilityLabel={counts.join(', ')}>
       <IconStatusFrequency type="present" infoNumber={numberOfPresences} />
       <IconStatusFrequency type="absent" infoNumber={numberOfAbsences} mar="0px 0px 0px 10px" />
       {numberOfUndefined !== 0 && (

@@ -162,6 +162,7 @@ export function ContentModalFilter({ handleCloseModal }: { handleCloseModal: () 
           label={<PeriodLabel {...period} />}
           isSelected={period.isSelected}
           withBorder={index < filters.periods.length - 1}
+          multiple
           onPress={() => handleTogglePeriod(period)}
         />
       ))}

@@ -74,8 +74,8 @@ async function openRollCall() {
   fireEvent.press(await screen.findByLabelText('CÁLCULO I, turma 02'));
   fireEvent.press(await screen.findByText('Realizar Chamada'));
   await screen.findByText('Selecione os períodos desejados para a chamada');
-  await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(3));
-  fireEvent.press(screen.getAllByRole('radio')[2]!);
+  await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(2));
+  fireEvent.press(screen.getAllByRole('checkbox')[1]!);
   fireEvent.press(screen.getByText('Iniciar'));
   await screen.findByLabelText(`${ANA}: Ausente`);
   return view;

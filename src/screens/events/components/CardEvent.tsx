@@ -64,7 +64,11 @@ export function CardEvent({ id, name, initialDate }: CardEventProps) {
   }
 
   return (
-    <CardEventStyled accessibilityRole="button" accessibilityLabel={name} onPress={handlePress}>
+    <CardEventStyled
+      accessibilityRole="button"
+      accessibilityLabel={[name, initialDate].filter(Boolean).join(', ')}
+      onPress={handlePress}
+    >
       <WrapperContentCardEvent>
         <WrapperLogoCardEvent>
           <Logo width={RFValue(84)} height={RFValue(84)} preserveAspectRatio="xMidYMid meet" />

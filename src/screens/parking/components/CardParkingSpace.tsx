@@ -1,6 +1,7 @@
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { ViewRowCenter } from '../../../components/ViewRowCenter';
+import { countOf } from '../../../utils/FormatUtils';
 import { RFValue } from '../../../utils/ResponsiveSize';
 import type { ParkingSpaceItem } from '../services/parkingModel';
 import {
@@ -28,12 +29,15 @@ export function CardParkingSpace({
 }: CardParkingSpaceProps) {
   const isFavorite = id === favoriteParkingSpaceId;
   const textColor = isFavorite ? 'textParkingSpaceSelected' : 'titleCardParkingSpace';
+  const free = isFull
+    ? 'Lotado'
+    : countOf(availableSpaces ?? 0, 'vaga disponível', 'vagas disponíveis');
   return (
     <CardParkingSpaceStyled
       $isFavorite={isFavorite}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={`${name}, ${countOf(totalSpaces ?? 0, 'vaga', 'vagas')}, ${free}`}
       accessibilityState={{ selected: isFavorite }}
     >
       <ViewRowCenter jc="space-between" style={wrapping}>

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { armsBlue as ArmsBlue } from '../../../assets/images';
@@ -64,13 +65,15 @@ export function BackCard({ barcode = '', infoStudent }: BackCardProps) {
           <Barcode value={barcode} height={CODE_SIZE} />
           {/* Without a value the library would draw a sample text of its own. */}
           {barcode !== '' && (
-            <QRCode
-              value={barcode}
-              size={CODE_SIZE - 2 * QR_QUIET_ZONE}
-              quietZone={QR_QUIET_ZONE}
-              color="#FFFFFF"
-              backgroundColor="#000000"
-            />
+            <View accessible role="img" accessibilityLabel={`QR Code ${barcode}`}>
+              <QRCode
+                value={barcode}
+                size={CODE_SIZE - 2 * QR_QUIET_ZONE}
+                quietZone={QR_QUIET_ZONE}
+                color="#FFFFFF"
+                backgroundColor="#000000"
+              />
+            </View>
           )}
         </WrapperCodes>
       </WrapperInfoStudent>
