@@ -8,6 +8,7 @@ export const materialGlyphs = {
   camera: 0xe3af,
   check: 0xe5ca,
   'check-circle-outline': 0xe92d,
+  'chevron-left': 0xe5cb,
   'chevron-right': 0xe5cc,
   'circle-notifications': 0xe994,
   close: 0xe5cd,
