@@ -179,8 +179,8 @@ const cases: Record<string, Case> = {
       ),
     check: async () => {
       const view = await openClassHub();
-      expect(await screen.findByLabelText('6 presenças, 1 ausências')).toBeTruthy();
-      expect(screen.getByLabelText('5 presenças, 1 ausências, 1 N/A')).toBeTruthy();
+      expect(await screen.findByLabelText('6 presenças, 1 ausência')).toBeTruthy();
+      expect(screen.getByLabelText('5 presenças, 1 ausência, 1 indefinição')).toBeTruthy();
       expect(screen.queryByText(/Infinity/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'SEM MATRICULA' })).toBeNull();
       return view;
@@ -201,7 +201,7 @@ const cases: Record<string, Case> = {
       const view = await openClassHistory();
       fireEvent.press(await screen.findByLabelText(sentCards[3]!));
       const card = await screen.findByRole('button', { name: 'ANA CLARA DE SOUZA LIMA' });
-      expect(within(card).getByLabelText('1 presenças, 1 ausências')).toBeTruthy();
+      expect(within(card).getByLabelText('1 presença, 1 ausência')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'SEM MATRICULA' })).toBeNull();
       return view;
     },
