@@ -73,7 +73,10 @@ describe('LibraryBooksLoaned', () => {
     expect(screen.getByText('O livro Engenharia de Software foi renovado!')).toBeOnTheScreen();
     await untilIdle(client);
     expect(loansRequestsSinceOpen()).toBe(1);
-    expect(screen.getAllByRole('button', { name: 'Já renovou hoje' })).toHaveLength(2);
+    // The loans fetched again draw a moment after the cache is idle on a busy machine.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Já renovou hoje' })).toHaveLength(2),
+    );
     expect(loggedEventNames()).toContain('renew_book');
   });
 
