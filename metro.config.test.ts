@@ -30,3 +30,23 @@ it('keys the bundler cache by the build values, without showing them', () => {
   );
   expect(key).not.toMatch(/first-secret|127\.0\.0\.1/);
 });
+
+it('starts every minified module with the hint to compile the whole script while it loads', () => {
+  const script = `
+    const config = require('./metro.config.js');
+    const minify = require(config.transformer.minifierPath);
+    minify({
+      code: '__d(function (global, require) { return require(0); }, 0, []);',
+      filename: 'module.js',
+      reserved: [],
+      config: config.transformer.minifierConfig,
+    }).then(({ code }) => process.stdout.write(code));
+  `;
+  const minified = execFileSync(process.execPath, ['-e', script], {
+    cwd: __dirname,
+    encoding: 'utf8',
+    env: { PATH: process.env.PATH, NODE_ENV: 'production' },
+  });
+  expect(minified.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  expect(minified).toMatch(/^.*\n__d\(function/);
+});

@@ -28,12 +28,8 @@ export function formatDate({ dateForFormatting, formatIn, formatOut }: FormatDat
 
 export const today = formatDate({ dateForFormatting: Date.now(), formatOut: 'dd/MM/yyyy' });
 
-const moneyFormat = new Intl.NumberFormat('pt-BR', {
-  style: 'currency',
-  currency: 'BRL',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made at the first amount shown: building a number format is costly, and the start-up shows none.
+let moneyFormat: Intl.NumberFormat | undefined;
 
 /** An amount as `formatMoney` reads it: a text's first comma is the decimal point; NaN when unreadable. */
 export function readAmount(value: unknown): number {
@@ -44,6 +40,12 @@ export function readAmount(value: unknown): number {
 
 export function formatMoney(value: unknown): string {
   const amount = readAmount(value);
+  moneyFormat ??= new Intl.NumberFormat('pt-BR', {
+    style: 'currency',
+    currency: 'BRL',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return moneyFormat.format(Number.isFinite(amount) ? amount : 0);
 }
 

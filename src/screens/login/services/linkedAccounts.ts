@@ -9,16 +9,18 @@ export function toLinkedAccount(
   return { cpfNumber, enrollmentCode, typeId, fullName, course, token, refreshToken };
 }
 
-const collator = new Intl.Collator();
+// Made at the first sort: building a collator is costly, and the sign-in's first frame sorts nothing.
+let collator: Intl.Collator | undefined;
 
 /** The signed-in account first, then the others by enrolment code in the locale's order. */
 export function sortUsers(
   accounts: readonly LinkedAccount[],
   signedInCode: string | undefined,
 ): LinkedAccount[] {
+  const order = (collator ??= new Intl.Collator());
   const signedIn = accounts.filter((account) => account.enrollmentCode === signedInCode);
   const others = accounts
     .filter((account) => account.enrollmentCode !== signedInCode)
-    .sort((a, b) => collator.compare(a.enrollmentCode, b.enrollmentCode));
+    .sort((a, b) => order.compare(a.enrollmentCode, b.enrollmentCode));
   return [...signedIn, ...others];
 }
