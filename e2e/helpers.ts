@@ -48,6 +48,7 @@ export function devApiClient(origin: string) {
     origin,
     reset: () => call('POST', '/reset'),
     setTokenTtl: (tokenTtlSeconds: number) => call('PUT', '/settings', { tokenTtlSeconds }),
+    expireAccessTokens: () => call('POST', '/tokens/expire'),
     setRefreshGrantDelay: (refreshGrantDelayMs: number) =>
       call('PUT', '/settings', { refreshGrantDelayMs }),
     setFault: (fault: Fault) => call('POST', '/faults', fault),
