@@ -23,6 +23,8 @@ export type DevApiControls = {
   setRemoteConfig(values: Record<string, string>): void;
   sendPush(message: PushMessage & { deviceToken?: string }): number;
   setTokenTtl(seconds: number): void;
+  /** Every access token issued so far answers 401 from now on. */
+  expireAccessTokens(): void;
   /** Holds every granted refresh answer back by this long (0: none). */
   setRefreshGrantDelay(ms: number): void;
   analytics(): unknown[];
@@ -58,6 +60,7 @@ export function createControls(state: DevApiState): DevApiControls {
       if (!(seconds > 0)) throw new BadRequest('tokenTtlSeconds deve ser positivo.');
       state.tokenTtlSeconds = seconds;
     },
+    expireAccessTokens: () => state.expireAccessTokens(),
     setRefreshGrantDelay: (ms) => {
       if (!(ms >= 0)) throw new BadRequest('refreshGrantDelayMs deve ser zero ou positivo.');
       state.refreshGrantDelayMs = ms;
@@ -159,6 +162,10 @@ export async function handleControl(
       });
       return true;
     }
+    case 'POST /tokens/expire':
+      controls.expireAccessTokens();
+      sendJson(response, 200, { expired: true });
+      return true;
     case 'POST /faults':
       controls.setFault((await readBody()) as Fault);
       sendJson(response, 200, state.faults);

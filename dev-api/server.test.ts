@@ -74,6 +74,18 @@ describe('accounts and tokens', () => {
     expect(again.status).toBe(200);
   });
 
+  it('expires the access tokens issued so far on demand, leaving their refresh tokens usable', async () => {
+    const { access_token, refresh_token } = await api.signIn();
+    expect((await api.call('POST', '/__dev/tokens/expire')).status).toBe(200);
+    expect((await api.call('GET', '/user-details', { token: access_token })).status).toBe(401);
+    const refreshed = await api.call('POST', '/auth/refresh-token', {
+      body: { refreshToken: refresh_token },
+    });
+    expect(refreshed.status).toBe(200);
+    const { access_token: next } = refreshed.json();
+    expect((await api.call('GET', '/user-details', { token: next })).status).toBe(200);
+  });
+
   it('holds a granted refresh back, so the refused ones of its token answer first', async () => {
     const settings = await api.call('PUT', '/__dev/settings', {
       body: { refreshGrantDelayMs: 300 },

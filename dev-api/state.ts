@@ -188,6 +188,11 @@ export class DevApiState {
     return findAccount(entry.enrollmentCode);
   }
 
+  /** Every access token issued so far answers 401 from now on; refresh tokens keep working. */
+  expireAccessTokens(): void {
+    for (const entry of this.accessTokens.values()) entry.expiresAt = Date.now();
+  }
+
   /** Spends a refresh token: each one works once, and the answer carries its successor. */
   rotateRefreshToken(token: string): Tokens | null {
     const enrollmentCode = this.refreshTokens.get(token);

@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { checkMainScreens, expect, expectAppRoot, test } from './helpers';
+import { checkMainScreens, expect, expectAppRoot, test, untilAtRest } from './helpers';
 import { restoreSession } from './session';
 import { tourUsers } from './tour';
 
@@ -71,7 +71,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the login screen passes the axe check', async ({ page, pageErrors }) => {
       await page.goto('/');
       await expectAppRoot(page);
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
+      await untilAtRest(page.locator('body'));
       expect(await findings(page)).toEqual([]);
       expect(pageErrors).toEqual([]);
     });

@@ -81,11 +81,10 @@ test('switching back to a linked account whose tokens were refreshed meanwhile k
   devApi,
   pageErrors,
 }) => {
-  await devApi.setTokenTtl(3);
   await signInAndLink(page, devApi);
 
   // Its token expires and the reload refreshes it: the refresh token it was linked with is spent.
-  await page.waitForTimeout(3500);
+  await devApi.expireAccessTokens();
   const refreshed = page.waitForResponse((response) =>
     response.url().endsWith('/auth/refresh-token'),
   );
@@ -95,7 +94,8 @@ test('switching back to a linked account whose tokens were refreshed meanwhile k
 
   await switchToTheOtherAccount(page, devApi, await lastUserDetailsToken(devApi));
   await switchToTheOtherAccount(page, devApi, await lastUserDetailsToken(devApi));
-  await page.waitForTimeout(1000);
+  // Every answer has come: a refused refresh would have signed it out by now.
+  await untilQuiet(devApi);
   await expect(page.getByPlaceholder('Matrícula')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -132,7 +132,8 @@ test('a switch whose details fail keeps the current account signed in and says s
   await expect
     .poll(() => sent.filter((request) => request.path !== '/user-details').length)
     .toBeGreaterThan(2);
-  await page.waitForTimeout(500);
+  // The reload of its data is over: nothing more goes out with either token.
+  await untilQuiet(devApi);
   expect(
     sent.filter((request) => request.authorization === firstToken).map((request) => request.path),
   ).toEqual(['/user-details']);

@@ -2,8 +2,28 @@
 // (thousands of notifications): it stays well under what a browser's store allows.
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, test } from './helpers';
+import { accounts, expect, test, untilQuiet } from './helpers';
+import { storedClient } from './restart';
 import { restoreSession } from './session';
+
+/** The stored cache was taken after the page's last API answer ended, with no query on its way. */
+async function storedAfterLastAnswer(page: Page) {
+  const lastAnswer = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/ws-mobile/'))
+        .map((entry) => performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd),
+    ),
+  );
+  const stored = await storedClient(page)();
+  return (
+    stored !== null &&
+    stored.timestamp >= lastAnswer &&
+    stored.clientState.queries.every((query) => query.state.fetchStatus !== 'fetching')
+  );
+}
 
 const cacheKey = '@orquelApp\\REACT_QUERY_OFFLINE_CACHE';
 const oneMegabyte = 1024 * 1024;
@@ -24,6 +44,8 @@ test('the persisted cache after a tour of the main screens stays under 1 MB', as
   pageErrors,
 }) => {
   test.setTimeout(90_000);
+  // Every answer of the tour is timed, however many there are.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   await restoreSession(page, devApi, accounts.postGraduate);
   const tour: [string, string?][] = [
     ['Acadêmico', 'Notas e avaliações'],
@@ -40,8 +62,9 @@ test('the persisted cache after a tour of the main screens stays under 1 MB', as
   const list = page.getByTestId('unread-notifications');
   for (let page_ = 0; page_ < 5; page_ += 1)
     await list.evaluate((element) => element.scrollTo(0, 1e9));
-  // The persister writes at most once a second.
-  await page.waitForTimeout(1500);
+  // The paging is over, and the device holds the cache as it stood after its last page came.
+  await untilQuiet(devApi);
+  await expect.poll(() => storedAfterLastAnswer(page)).toBe(true);
   const size = await page.evaluate((key) => localStorage.getItem(key)?.length ?? 0, cacheKey);
   console.log(`persisted cache after the tour: ${(size / 1024).toFixed(1)} KB (goal < 1 MB)`);
   expect(size).toBeGreaterThan(0);

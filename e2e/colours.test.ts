@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { contrastOf } from './contrast';
-import { accounts, expect, saveScreenshot, test, type DevApiClient } from './helpers';
+import { accounts, expect, saveScreenshot, test, untilAtRest, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
 // Monday 16 November 2026: Cálculo I has a roll call to take that day.
@@ -169,7 +169,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const target = await show(page, devApi);
         // Dialogs slide in: measured where it comes to rest.
         await expect(target).toBeInViewport({ ratio: 1 });
-        await page.waitForTimeout(400);
+        await untilAtRest(target);
         const contrast = await contrastOf(target, paint);
         await saveScreenshot(page, `colours-${colorScheme}-${name.replace(/\W+/g, '-')}`);
         expect(contrast).toBeGreaterThanOrEqual(least);

@@ -227,6 +227,7 @@ walkHeldData([
     route: '/grade',
     open: entry('Acadêmico', 'Grade de horários e salas'),
     holds: /Prédio .* Sala /,
+    storedAs: 'classSchedules',
   },
   {
     name: 'library loans',

@@ -1,10 +1,11 @@
 // What the browser fault tables of the feature screens share: a road opens a screen whose reads are
 // answered wrongly in each way a server or a network can; the screen shows its failure state (its
 // empty state, its message or what it held), never an endless skeleton or spinner, and no page error.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { appErrors, faultAnswers, shortenTimeouts, type FaultAnswer } from './faultAnswers';
-import { accounts, expect, test, type DevApiClient } from './helpers';
+import { accounts, expect, test, untilQuiet, type DevApiClient } from './helpers';
+import { storedCache, storedClient, storedQuery } from './restart';
 import { restoreSession } from './session';
 
 export type Road = {
@@ -77,6 +78,8 @@ async function expectAskedSinceMark(devApi: DevApiClient, routes: string[], answ
 export type HeldRoad = Pick<Road, 'name' | 'route' | 'account' | 'open'> & {
   /** A text of the good answer, still shown from the cache. */
   holds: string | RegExp;
+  /** The stored query that holds it, where the device keeps it otherwise than the screen writes it. */
+  storedAs?: string;
 };
 
 const visibleText = (page: Page, shown: string | RegExp) =>
@@ -107,6 +110,29 @@ async function expectSettledOn(page: Page, shown: string | RegExp, answer: strin
   await expect(page.getByText('Aguarde'), answer).toHaveCount(0);
 }
 
+/** The page's requests to the routes still waiting for their answer. */
+function awaitedAnswers(page: Page, routes: string[]) {
+  const awaited = new Set<Request>();
+  const matches = (request: Request) =>
+    routes.some((route) =>
+      pathsOf(route).test(new URL(request.url()).pathname.replace(/^\/ws-mobile/, '')),
+    );
+  page.on('request', (request) => {
+    if (matches(request)) awaited.add(request);
+  });
+  const answered = (request: Request) => awaited.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return awaited;
+}
+
+/** No request to the routes waits for its answer, and the app asks for nothing more. */
+async function untilAnswered(devApi: DevApiClient, awaited: Set<Request>) {
+  await expect.poll(() => awaited.size, { timeout: 30_000 }).toBe(0);
+  await untilQuiet(devApi);
+  await expect.poll(() => awaited.size, { timeout: 30_000 }).toBe(0);
+}
+
 type RoadBody = (page: Page, devApi: DevApiClient) => Promise<void>;
 
 /** A road's test: short time limits, the road's day and account, and no page error of the app. */
@@ -130,15 +156,19 @@ export function walkHeldData(roads: HeldRoad[]) {
         await page.goto('/');
         await road.open(page);
         await expect(visibleText(page, road.holds)).toBeVisible();
-        // The persister writes at most once a second.
-        await page.waitForTimeout(1500);
+        if (road.storedAs) {
+          const stored = async () => storedQuery(await storedClient(page)(), road.storedAs!);
+          await expect.poll(async () => (await stored())?.state.data).toBeDefined();
+        } else await expect.poll(storedCache(page)).toMatch(road.holds);
         const routes = [road.route].flat();
+        const awaited = awaitedAnswers(page, routes);
         for (const answer of faultAnswers) {
           await reopenUnder(page, devApi, road, routes, answer);
           await expectSettledOn(page, road.holds, answer.name);
           await expectAskedSinceMark(devApi, routes, answer.name);
-          // A wrong answer taken for data would have replaced what was held by now.
-          await page.waitForTimeout(300);
+          // Every wrong answer has come (or was given up on), retries included: one taken for data
+          // would have replaced what was held.
+          await untilAnswered(devApi, awaited);
           await expect(visibleText(page, road.holds), answer.name).toBeVisible();
         }
       },

@@ -48,6 +48,7 @@ export function devApiClient(origin: string) {
     origin,
     reset: () => call('POST', '/reset'),
     setTokenTtl: (tokenTtlSeconds: number) => call('PUT', '/settings', { tokenTtlSeconds }),
+    expireAccessTokens: () => call('POST', '/tokens/expire'),
     setRefreshGrantDelay: (refreshGrantDelayMs: number) =>
       call('PUT', '/settings', { refreshGrantDelayMs }),
     setFault: (fault: Fault) => call('POST', '/faults', fault),
@@ -105,6 +106,50 @@ export async function untilQuiet(devApi: DevApiClient, quietMs = 500) {
     .toBe(0);
 }
 
+/** No skeleton or spinner shows: the screen's data has come, or its failure state has. */
+export async function untilLoaded(page: Page) {
+  await expect(page.getByTestId('skeleton-block').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+}
+
+/**
+ * The element and what it holds have come to rest: nothing of it (a spinner's turning aside) moved
+ * or faded between two frames, and no finite animation of it is still running.
+ */
+export async function untilAtRest(locator: Locator) {
+  const atRest = () =>
+    locator.evaluate(async (element) => {
+      const endless = (animation: Animation) =>
+        !Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity);
+      const turning = document
+        .getAnimations()
+        .filter(endless)
+        .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+        .filter((target): target is Element => target instanceof Element);
+      const ancestors: Element[] = [];
+      for (let node = element.parentElement; node; node = node.parentElement) ancestors.push(node);
+      const measured = [...ancestors, element, ...Array.from(element.querySelectorAll('*'))].filter(
+        (node) => !turning.some((target) => target.contains(node)),
+      );
+      const look = () =>
+        measured
+          .map((node) => {
+            const { x, y, width, height } = node.getBoundingClientRect();
+            return `${x} ${y} ${width} ${height} ${getComputedStyle(node).opacity}`;
+          })
+          .join();
+      const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+      const before = look();
+      await nextFrame();
+      await nextFrame();
+      const running = element
+        .getAnimations({ subtree: true })
+        .some((animation) => animation.playState === 'running' && !endless(animation));
+      return !running && look() === before;
+    });
+  await expect.poll(atRest, { message: `${locator} comes to rest` }).toBe(true);
+}
+
 /** A screen of the signed-in app and how to reach it from the home. */
 export type MainScreen = { name: string; open: (page: Page) => Promise<void> };
 
@@ -122,8 +167,9 @@ export async function checkMainScreens(
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await screen.open(page);
-    // Skeletons and spinners gone: what is checked is what the user reads.
-    await page.waitForTimeout(500);
+    // What is checked is what the user reads: loaded, and sheets and dialogs come to rest.
+    await untilLoaded(page);
+    await untilAtRest(page.locator('body'));
     for (const finding of await check(screen)) found.push(`${screen.name}: ${finding}`);
   }
   return found;

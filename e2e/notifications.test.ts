@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, saveScreenshot, test, untilQuiet, type DevApiClient } from './helpers';
+import {
+  accounts,
+  expect,
+  saveScreenshot,
+  test,
+  untilAtRest,
+  untilQuiet,
+  type DevApiClient,
+} from './helpers';
 import { restoreSession } from './session';
 
 async function openCentreFromMenu(page: Page) {
@@ -23,9 +31,15 @@ const pagesAsked = async (devApi: DevApiClient, visualized: 'N' | 'S') =>
 async function scrollUnreadUntil(page: Page, devApi: DevApiClient, pages: number, step: number) {
   const box = (await unreadList(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const where = () =>
+    unreadList(page).evaluate((element) => `${element.scrollTop} of ${element.scrollHeight}`);
   for (let round = 0; round < 200 && (await pagesAsked(devApi, 'N')) < pages; round += 1) {
+    const [before, asked] = [await where(), await pagesAsked(devApi, 'N')];
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(60);
+    // The step took effect: the list moved, or at its end it asked for a page or one came in.
+    await expect
+      .poll(async () => (await where()) !== before || (await pagesAsked(devApi, 'N')) > asked)
+      .toBe(true);
   }
 }
 
@@ -66,7 +80,9 @@ test('the bell opens the centre, the unread list pages through thousands of noti
   await page.getByRole('tab', { name: 'Lidas ( 1000 )' }).click();
   const firstRead = page.getByTestId('read-notifications').getByRole('button').first();
   await expect(firstRead).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400); // the tab indicator's slide
+  await untilAtRest(
+    page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^Lidas/ }) }),
+  );
   await saveScreenshot(page, 'notifications-read');
   await page.getByRole('tab', { name: 'Não Lidas ( 4000 )' }).click();
 
@@ -144,7 +160,7 @@ test('under a detail the centre keeps both tabs mounted: no list is cut, both re
   const rows = await openWithThreeUnreadPages(page, devApi);
   const pagesOf = (visualized: 'N' | 'S') => pagesAsked(devApi, visualized);
   await expect.poll(() => pagesOf('N')).toBe(3);
-  await page.waitForTimeout(300);
+  await untilQuiet(devApi);
   const unreadBefore = await pagesOf('N');
 
   // A read notification opened from the read tab: the unread tab beside it keeps its pages.

@@ -47,8 +47,7 @@ test('restarting offline shows the cached home and screens at once', async ({ pa
     await screen.open(page);
     await expectShown(page, [screen.holds], `${screen.name} online`);
   }
-  // The persister writes at most once a second.
-  await page.waitForTimeout(1500);
+  for (const screen of screens) await expect.poll(storedCache(page)).toContain(screen.holds);
 
   await restartOffline(page, context);
   // Nothing of the API answers: what shows comes from the device.

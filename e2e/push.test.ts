@@ -10,7 +10,7 @@ import {
   test,
   type DevApiClient,
 } from './helpers';
-import { storedCache } from './restart';
+import { storedCache, storedClient, storedQuery } from './restart';
 import { restoreSession } from './session';
 
 const student = accounts.graduate;
@@ -76,16 +76,12 @@ test("the teacher's student lists are cached at start and survive a reload witho
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
   await expect.poll(() => listsAsked).toBe(true);
-  // Past the persister's write delay, the cache on the device holds what the failed fetch left.
-  await page.waitForTimeout(1500);
-  const lists = await page.evaluate(() => {
-    const text = localStorage.getItem('@orquelApp\\REACT_QUERY_OFFLINE_CACHE');
-    const cache = JSON.parse(JSON.parse(text ?? '""') || '{}');
-    const query = cache.clientState?.queries?.find(
-      (entry: { queryKey: unknown[] }) => entry.queryKey[0] === 'getStudentsForOfflineRollCall',
-    );
-    return query?.state?.data as { key: string; students: { name: string }[] }[] | undefined;
-  });
+  // Once its failure is on the device, the cache there holds what the failed fetch left.
+  const stored = async () =>
+    storedQuery(await storedClient(page)(), 'getStudentsForOfflineRollCall');
+  await expect.poll(async () => (await stored())?.state.fetchFailureCount).toBeGreaterThan(0);
+  const lists = (await stored())?.state.data as
+    { key: string; students: { name: string }[] }[] | undefined;
   expect(lists?.map((item) => item.key)).toEqual(['MAT10102', 'INF21501', 'PGC90001']);
   expect(lists?.[0]?.students.map((item) => item.name)).toEqual([
     'Álvaro Martins Teixeira',

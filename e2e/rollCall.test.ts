@@ -2,8 +2,14 @@
 // across a reload, and a roll call left unsent and resumed from its class's mark.
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, saveScreenshot, test } from './helpers';
-import { allowOfflineRestart, goOnline, restartOffline, storedCache } from './restart';
+import { accounts, expect, saveScreenshot, test, untilQuiet } from './helpers';
+import {
+  allowOfflineRestart,
+  goOnline,
+  restartOffline,
+  storedCache,
+  untilRestartedOffline,
+} from './restart';
 import { sendWithDiary } from './rollCallSteps';
 import { restoreSession } from './session';
 
@@ -107,7 +113,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
   await expect.poll(storedCache(page)).toContain('setRollCall');
   await restartOffline(page, context);
   await expect(page.getByRole('tab', { name: 'Acadêmico' })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await untilRestartedOffline(page);
   expect(await devApi.rollCalls()).toEqual([]);
   await goOnline(page);
   await expect.poll(async () => (await devApi.rollCalls()).length, { timeout: 15_000 }).toBe(1);
@@ -121,7 +127,7 @@ test('offline: a roll call from the offline lists is held across a reload and se
     'A',
     'A',
   ]);
-  await page.waitForTimeout(1500);
+  await untilQuiet(devApi);
   expect(await devApi.rollCalls()).toHaveLength(1);
 
   // A roll call of last Monday, left unsent.

@@ -75,11 +75,10 @@ test('a teacher has the academic tab and an administrative user does not', async
 });
 
 test('an expired access token is refreshed without the user noticing', async ({ page, devApi }) => {
-  await devApi.setTokenTtl(1);
   await page.goto('/');
   await signIn(page, accounts.graduate);
   await tabNames(page);
-  // Wait for the cache to reach the store, and for the access token to expire.
+  // The cache has reached the store; then the access token expires.
   await expect
     .poll(() =>
       page.evaluate(
@@ -88,7 +87,7 @@ test('an expired access token is refreshed without the user noticing', async ({ 
       ),
     )
     .toBe(true);
-  await page.waitForTimeout(1500);
+  await devApi.expireAccessTokens();
 
   const userFetches = async () =>
     (await devApi.requests()).filter((request) => request.path === '/user-details').length;
@@ -112,8 +111,9 @@ test('the environment switch takes the access code and points the app elsewhere'
   const box = await coatOfArms.boundingBox();
   if (!box) throw new Error('the coat of arms is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Held until the long press has registered: its dialog asks for the access code.
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(page.getByPlaceholder('Chave de segurança')).toBeVisible();
   await page.mouse.up();
 
   await page.getByPlaceholder('Chave de segurança').fill('errada');

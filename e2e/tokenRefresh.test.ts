@@ -4,6 +4,19 @@ import { storePrefix } from './faultAnswers';
 import { accounts, expect, signIn, test, untilQuiet, type DevApiClient } from './helpers';
 import { restoreSession } from './session';
 
+/** The access token the app sent last has come to the end of its own lifetime at the API. */
+async function untilOwnLifetimeEnds(devApi: DevApiClient) {
+  const authorization = (await devApi.requests()).findLast((request) => request.authorization)
+    ?.authorization as string;
+  await expect
+    .poll(
+      async () =>
+        (await fetch(`${devApi.origin}/ws-mobile/user-details`, { headers: { authorization } }))
+          .status,
+    )
+    .toBe(401);
+}
+
 test('a storm of refreshes whose refused answers come before the granted one signs nobody out', async ({
   page,
   devApi,
@@ -19,20 +32,25 @@ test('a storm of refreshes whose refused answers come before the granted one sig
   const login = page.getByPlaceholder('Matrícula');
   await expect(home).toBeVisible();
 
+  const isRefresh = (url: string) => url.endsWith('/auth/refresh-token');
   let refreshes = 0;
+  let granted = 0;
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/auth/refresh-token'))
-      refreshes += 1;
+    if (request.method() === 'POST' && isRefresh(request.url())) refreshes += 1;
+  });
+  page.on('response', (response) => {
+    if (isRefresh(response.url()) && response.status() === 200) granted += 1;
   });
   const stormSizes: number[] = [];
   let signOuts = 0;
   for (let round = 0; round < 10; round += 1) {
-    // Long enough for the access token to expire and the granted refresh to have come.
-    await page.waitForTimeout(3600);
-    const before = refreshes;
+    await untilOwnLifetimeEnds(devApi);
+    const [before, grantedBefore] = [refreshes, granted];
     await page.reload();
     await expect.poll(() => refreshes).toBeGreaterThan(before);
-    await page.waitForTimeout(2500);
+    // The storm is over once its granted answer, held back last, has come and been used.
+    await expect.poll(() => granted).toBeGreaterThan(grantedBefore);
+    await untilQuiet(devApi);
     stormSizes.push(refreshes - before);
     if (await login.isVisible()) {
       signOuts += 1;
